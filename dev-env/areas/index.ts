@@ -1,0 +1,11 @@
+// Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
+import type { Router } from '../router';
+
+export interface Area {
+  name: string;
+  /** Brings the area's data back to its seed. */
+  reset(): void;
+  routes(r: Router): void;
+}
+
+export const areas: Area[] = [];

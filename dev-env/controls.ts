@@ -1,0 +1,93 @@
+// Test controls under /__dev/: reset, fault switches, the request log and the chat-webhook sink.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Query, Router } from './router';
+import { ok } from './router';
+
+export interface Fault {
+  /** Exact path, or a prefix when it ends with "*". */
+  path: string;
+  method?: string;
+  /** How many matching requests fail; -1 for all of them until cleared. */
+  count: number;
+  status?: number;
+  body?: unknown;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Wait this long before answering (the request is then served normally unless status/drop is set). */
+  delayMs?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Query;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  parts: { name: string; value?: string; filename?: string; size?: number; contentType?: string }[];
+  at: number;
+}
+
+export interface WebhookPost {
+  hook: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+export class Controls {
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  webhooks: WebhookPost[] = [];
+
+  /** Takes the first fault that matches, spending one of its count. */
+  takeFault(method: string, path: string): Fault | null {
+    const i = this.faults.findIndex(
+      (f) =>
+        (!f.method || f.method.toUpperCase() === method) &&
+        (f.path.endsWith('*') ? path.startsWith(f.path.slice(0, -1)) : f.path === path),
+    );
+    if (i === -1) return null;
+    const fault = this.faults[i];
+    if (fault.count > 0) {
+      fault.count -= 1;
+      if (fault.count === 0) this.faults.splice(i, 1);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.requests = [];
+    this.webhooks = [];
+  }
+
+  routes(r: Router, resetAll: () => void): void {
+    r.post('/__dev/reset', () => {
+      this.clear();
+      resetAll();
+      return ok({ reset: true });
+    });
+    r.post('/__dev/faults', (req) => {
+      const list: Fault[] = Array.isArray(req.body) ? req.body : [req.body];
+      for (const f of list) this.faults.push({ ...f, count: f.count ?? 1 });
+      return ok({ faults: this.faults });
+    });
+    r.delete('/__dev/faults', () => {
+      this.faults = [];
+      return ok({ faults: [] });
+    });
+    r.get('/__dev/requests', (req) => {
+      const path = typeof req.query.path === 'string' ? req.query.path : undefined;
+      return ok({ requests: path ? this.requests.filter((q) => q.path === path) : this.requests });
+    });
+    r.delete('/__dev/requests', () => {
+      this.requests = [];
+      return ok({ requests: [] });
+    });
+    r.post('/__dev/webhook/:hook', (req) => {
+      this.webhooks.push({ hook: req.params.hook, headers: req.headers, body: req.body });
+      return { status: 200, raw: 'ok', headers: { 'Content-Type': 'text/plain' } };
+    });
+    r.get('/__dev/webhook', () => ok({ posts: this.webhooks }));
+  }
+}

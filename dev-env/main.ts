@@ -1,0 +1,12 @@
+// Starts the local institute server: `tsx dev-env/main.ts [--port 8080] [--static dist]`.
+import { createDevServer } from './server';
+
+const arg = (name: string) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i === -1 ? undefined : process.argv[i + 1];
+};
+
+const port = Number(arg('port') ?? process.env.DEV_ENV_PORT ?? 8080);
+createDevServer({ port, staticDir: arg('static'), log: !process.argv.includes('--quiet') }).then((s) => {
+  console.log(`dev-env listening on ${s.url}`);
+});

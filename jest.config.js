@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  moduleNameMapper: {
+    // Node's build of axios, so requests use the http adapter against dev-env.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|easy-peasy|apisauce|axios))',
+  ],
+};
