@@ -40,6 +40,8 @@ describe('dev-env controls', () => {
 
   it('records webhook posts', async () => {
     await create({ baseURL: server.url }).post('/__dev/webhook/errors', { text: 'hi' });
-    expect(server.webhooks()).toEqual([expect.objectContaining({ hook: 'errors', body: { text: 'hi' } })]);
+    expect(server.webhooks()).toEqual([
+      expect.objectContaining({ hook: 'errors', body: { text: 'hi' } }),
+    ]);
   });
 });

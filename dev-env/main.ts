@@ -7,6 +7,8 @@ const arg = (name: string) => {
 };
 
 const port = Number(arg('port') ?? process.env.DEV_ENV_PORT ?? 8080);
-createDevServer({ port, staticDir: arg('static'), log: !process.argv.includes('--quiet') }).then((s) => {
-  console.log(`dev-env listening on ${s.url}`);
-});
+createDevServer({ port, staticDir: arg('static'), log: !process.argv.includes('--quiet') }).then(
+  (s) => {
+    console.log(`dev-env listening on ${s.url}`);
+  },
+);

@@ -138,7 +138,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
           body: parsed.body,
           parts: parsed.parts.map((p) =>
             p.file
-              ? { name: p.name, filename: p.file.filename, size: p.file.size, contentType: p.file.contentType }
+              ? {
+                  name: p.name,
+                  filename: p.file.filename,
+                  size: p.file.size,
+                  contentType: p.file.contentType,
+                }
               : { name: p.name, value: p.value },
           ),
           at: Date.now(),
@@ -162,7 +167,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         send(res, await match.handler(request));
         return;
       }
-      if (method === 'GET' && options.staticDir && serveStatic(options.staticDir, url.pathname, res)) return;
+      if (
+        method === 'GET' &&
+        options.staticDir &&
+        serveStatic(options.staticDir, url.pathname, res)
+      )
+        return;
       send(res, fail(404, `No route for ${method} ${url.pathname}`));
     } catch (e) {
       send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
