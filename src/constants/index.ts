@@ -17,3 +17,4 @@ export const APP_STATE = {
   ERROR: 'ERROR',
 } as const;
 export type AppState = (typeof APP_STATE)[keyof typeof APP_STATE];
+export { Routes } from './routes';
