@@ -1,0 +1,37 @@
+export {
+  AppDimensions,
+  cardWidthPerDevice,
+  cardWidths,
+  measureDimensions,
+  smallCardWidthDevice,
+} from './AppDimensions';
+export { AppFonts, AppFontSources, type FontFamilies, fontFamiliesFor } from './AppFonts';
+export {
+  COLOR_SCHEMES,
+  COLOR_SCHEMES_COURSES,
+  type ColorScheme,
+  ExamTypeColors,
+} from './colorSchemes';
+export { AppTheme, getTheme } from './getTheme';
+export {
+  AppImages,
+  ATTACHMENT_ICONS,
+  BG_IMAGE,
+  BOTTOM_TABS,
+  getIcon,
+  LOGIN_BOTTOM_IMAGE,
+  NEW_UI,
+  SLIDER_IMAGES,
+} from './images';
+export { KitProvider } from './KitProvider';
+export { Palette, type PaletteName } from './Palette';
+export { ThemeContext, type ThemeContextValue, ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  type AppColors,
+  defaultTheme,
+  redTheme,
+  type Theme,
+  themeByNumber,
+  THEMES,
+} from './themes';
+export { useAppFonts } from './useAppFonts';
