@@ -118,7 +118,8 @@ export function getCustomComparisonStats(
   list: readonly CustomPercentileEntry[] = [],
 ): ComparisonStats {
   const map: ComparisonStats = {};
-  for (const entry of Array.isArray(list) ? list : []) {
+  const entries: readonly CustomPercentileEntry[] = Array.isArray(list) ? list : [];
+  for (const entry of entries) {
     const first = entry?.totalStats?.[0];
     if (!first) continue;
     const brackets = keyBy(entry.sectionWiseTimeBracketStats, (b) => b._id);
