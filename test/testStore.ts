@@ -1,0 +1,77 @@
+// The real store with the real REST client, pointed at an in-process dev-env. One per test file:
+//   const server = await startTestServer();
+//   const { store, api } = await createTestStore(server);
+//   await signIn(store, { username: 'aarav.sharma', password: '...' });
+import { type ApiClient, getDeviceInfo } from '../src/api/ApiClient';
+import { AppConfig } from '../src/config';
+import { APP_STATE } from '../src/constants';
+import { ApiService, type AppStore, createStore } from '../src/store/createStore';
+import type { TestServer } from './devServer';
+
+export type { AppStore } from '../src/store/createStore';
+
+/** Points the build's service addresses (and both chat webhooks) at the test server. */
+export function pointConfigAt(server: TestServer): void {
+  Object.assign(AppConfig, {
+    BASE_URL: server.baseUrl,
+    NODE_BASE_URL: server.nodeBaseUrl,
+    SLACK_URL: `${server.url}/__dev/webhook/slack`,
+    SLACK_PUSH_URL: `${server.url}/__dev/webhook/slack-push`,
+  });
+}
+
+/** Builds the app's store against `server`; resolves once the `device` header is set. */
+export async function createTestStore(
+  server: TestServer,
+): Promise<{ store: AppStore; api: ApiClient }> {
+  pointConfigAt(server);
+  const store = createStore();
+  const api = ApiService!;
+  // createStore reads the device without waiting; let that read land first.
+  await getDeviceInfo().catch(() => undefined);
+  await new Promise((done) => setImmediate(done));
+  return { store, api };
+}
+
+/** Resolves once `predicate` holds for the store's state; rejects after `timeoutMs`. */
+export async function waitForState(
+  store: AppStore,
+  predicate: (state: ReturnType<AppStore['getState']>) => boolean,
+  timeoutMs = 5000,
+): Promise<void> {
+  const started = Date.now();
+  while (!predicate(store.getState())) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(
+        `state not reached within ${timeoutMs} ms: ${JSON.stringify(store.getState().login)}`,
+      );
+    }
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
+export interface SignInAccount {
+  username: string;
+  password: string;
+}
+
+/**
+ * Signs in by user name and password and waits for the profile load to settle the app state.
+ * Resolves with that state ("MAIN_APP", "SIGN_UP", "ERROR", or "PUBLIC_APP" with the guardian's
+ * student choice or a refused sign-in).
+ */
+export async function signIn(store: AppStore, account: SignInAccount): Promise<string> {
+  const actions = store.getActions();
+  await actions.login.loginUser({ channel: 'username/password', payload: { ...account } });
+  const { login } = store.getState();
+  if (login.status !== 'SUCCESS' || login.checkStudents) return login.appstate;
+  await waitForState(
+    store,
+    (s) =>
+      s.user.status !== 'FETCHING' &&
+      s.user.status !== 'NOT_STARTED' &&
+      s.login.appstate !== APP_STATE.UNKNOWN &&
+      s.login.appstate !== APP_STATE.PUBLIC_APP,
+  );
+  return store.getState().login.appstate;
+}
