@@ -1,5 +1,6 @@
 // Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
 import type { Router } from '../router';
+import { authArea } from './auth';
 
 export interface Area {
   name: string;
@@ -8,4 +9,4 @@ export interface Area {
   routes(r: Router): void;
 }
 
-export const areas: Area[] = [];
+export const areas: Area[] = [authArea];
