@@ -1,6 +1,7 @@
 // Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
 import type { Router } from '../router';
 import { authArea } from './auth';
+import { testsArea } from './tests';
 
 export interface Area {
   name: string;
@@ -9,4 +10,4 @@ export interface Area {
   routes(r: Router): void;
 }
 
-export const areas: Area[] = [authArea];
+export const areas: Area[] = [authArea, testsArea];

@@ -1,0 +1,507 @@
+// Papers, attempts with the answer upload and its evaluation, comparison groups, bookmarks and question reports.
+import {
+  type DemoPaper,
+  type DemoPaperQuestion,
+  demoPapers,
+  type DemoQuestion,
+  seeded,
+} from '../data/papers';
+import { fail, NODE, ok, type Query, type Req, type Res, type Router } from '../router';
+import { currentAccount, unauthorized } from './auth';
+import type { Area } from './index';
+
+interface StatusRecord {
+  questionId: string;
+  sectionId: string;
+  action: string;
+  answer: string[];
+  remarks?: string;
+  marksScored?: number;
+  totalTimeSpent?: number;
+}
+
+interface Attempt {
+  _id: string;
+  id: string;
+  testId: string;
+  account: string;
+  progressStatus: 'in-progress' | 'completed';
+  testLanguage: string;
+  finalResponse: StatusRecord[];
+  responseList: Record<string, unknown>[];
+  timeLeft: number;
+  offline: boolean;
+  offlineType: { finalResponse: boolean; sectionResult: boolean; studentResult: boolean };
+  created_at: string;
+  submittedAt?: string;
+  studentResult?: Record<string, unknown>;
+  topperAttempt?: Record<string, unknown>;
+  remembers?: { topPercentiles: string[] }[];
+}
+
+interface Bookmark {
+  _id: string;
+  questionRefId: string;
+  tag: string;
+  schoolId?: string;
+  created_at: string;
+}
+
+const ERROR_TYPES = ['image', 'question-statement', 'option', 'other', 'closed'];
+
+let papers: DemoPaper[] = [];
+let attempts = new Map<string, Attempt>();
+let bookmarks = new Map<string, Bookmark[]>();
+let remembered = new Map<string, string[]>();
+let reports: (Record<string, unknown> & { account: string })[] = [];
+let counter = 0;
+
+export function testsState() {
+  return { papers, attempts, bookmarks, remembered, reports };
+}
+
+/** The caller's account id as a key, or null without a live session. */
+function accountOf(req: Req): string | null {
+  const account = currentAccount(req);
+  return account ? String(account.id) : null;
+}
+
+const unauthorised = unauthorized;
+
+function text(query: Query, name: string): string | undefined {
+  const v = query[name];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+function list(query: Query, name: string): string[] {
+  const raw = query[`${name}[]`] ?? query[name];
+  const values = Array.isArray(raw) ? raw : raw === undefined ? [] : [raw];
+  return values.flatMap((v) => v.split(',')).filter((v) => v !== '');
+}
+
+const findPaper = (id: unknown) =>
+  papers.find((p) => p._id === String(id) || String(p.id) === String(id));
+
+function allQuestions(paper: DemoPaper): { question: DemoPaperQuestion; sectionId: string }[] {
+  return paper.sections.flatMap((s) =>
+    s.questions.map((question) => ({ question, sectionId: s._id })),
+  );
+}
+
+function bankQuestion(id: string): { question: DemoQuestion; subjectId: string } | undefined {
+  for (const paper of papers) {
+    for (const section of paper.sections) {
+      const found = section.questions.find((q) => q.questionRefId._id === id);
+      if (found) return { question: found.questionRefId, subjectId: section.subjectRefId._id };
+    }
+  }
+  return undefined;
+}
+
+const now = () => {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+const nextId = (prefix: string) => {
+  counter += 1;
+  return prefix + counter.toString(16).padStart(24 - prefix.length, '0');
+};
+
+/** A paper that shuffles gives every attempt its own order inside each section. */
+function attemptOrder(paper: DemoPaper, seed: number): StatusRecord[] {
+  const rand = seeded(seed);
+  return paper.sections.flatMap((section) => {
+    const records = section.questions.map((q) => ({
+      questionId: q._id,
+      sectionId: section._id,
+      action: 'not-viewed-yet',
+      answer: [] as string[],
+    }));
+    if (paper.testOption.shuffleQuestions) {
+      for (let i = records.length - 1; i > 0; i -= 1) {
+        const j = Math.floor(rand() * (i + 1));
+        [records[i], records[j]] = [records[j], records[i]];
+      }
+    }
+    return records;
+  });
+}
+
+function publicAttempt(attempt: Attempt): Omit<Attempt, 'account'> {
+  const { account: _account, ...rest } = attempt;
+  return {
+    ...rest,
+    remembers: [{ topPercentiles: remembered.get(`${attempt.account}:${attempt.testId}`) ?? [] }],
+  };
+}
+
+const sameSet = (a: string[], b: string[]) =>
+  a.length === b.length && a.every((x) => b.includes(x));
+
+/** Marks one answer by its group's scheme; written answers wait for a teacher. */
+function mark(
+  question: DemoPaperQuestion,
+  group:
+    { markingScheme: { correct: number; incorrect: number }; partialMarking: boolean } | undefined,
+  answer: string[],
+): { remarks: string; marksScored: number } {
+  const given = answer.filter((a) => a !== '');
+  if (!given.length) return { remarks: 'not-attempted', marksScored: 0 };
+  if (question.bonus) return { remarks: 'correct', marksScored: group?.markingScheme.correct ?? 0 };
+  const scheme = group?.markingScheme ?? { correct: 0, incorrect: 0 };
+  const right = question.questionRefId.answer;
+  if (!right.length) return { remarks: 'not-marked', marksScored: 0 };
+  if (question.type === 'Integer') {
+    const value = Number(given[0]);
+    const [low, high] = right.map(Number);
+    const correct = high === undefined ? value === low : value >= low && value <= high;
+    return correct
+      ? { remarks: 'correct', marksScored: scheme.correct }
+      : { remarks: 'incorrect', marksScored: scheme.incorrect };
+  }
+  if (sameSet(given, right)) return { remarks: 'correct', marksScored: scheme.correct };
+  if (group?.partialMarking && given.every((g) => right.includes(g))) {
+    return { remarks: 'partial-correct', marksScored: given.length };
+  }
+  return { remarks: 'incorrect', marksScored: scheme.incorrect };
+}
+
+function evaluate(attempt: Attempt, paper: DemoPaper): void {
+  const seconds = new Map<string, number>();
+  for (const entry of attempt.responseList) {
+    const id = String(entry.questionId);
+    seconds.set(id, (seconds.get(id) ?? 0) + (Number(entry.timeSpent) || 0));
+  }
+  const sectionStats: Record<string, unknown>[] = [];
+  const totals = {
+    correctNo: 0,
+    incorrectNo: 0,
+    attemptedNo: 0,
+    correctMarks: 0,
+    incorrectMarks: 0,
+    correctTime: 0,
+    incorrectTime: 0,
+    notAttemptedTime: 0,
+  };
+  let totalScore = 0;
+  for (const section of paper.sections) {
+    const s = {
+      sectionId: section._id,
+      sectionScore: 0,
+      attemptedNo: 0,
+      correctNo: 0,
+      incorrectNo: 0,
+      timeTaken: 0,
+    };
+    for (const question of section.questions) {
+      const record = attempt.finalResponse.find((r) => r.questionId === question._id);
+      if (!record) continue;
+      const group =
+        section.questionTypeGroup.find((g) => g._id === question.typeId) ??
+        section.questionTypeGroup.find((g) => g.type === question.type);
+      const { remarks, marksScored } = mark(question, group, record.answer ?? []);
+      const time = Math.round(seconds.get(question._id) ?? 0);
+      Object.assign(record, { remarks, marksScored, totalTimeSpent: time });
+      s.timeTaken += time;
+      s.sectionScore += marksScored;
+      if (remarks === 'not-attempted') totals.notAttemptedTime += time;
+      else s.attemptedNo += 1;
+      if (remarks === 'correct' || remarks === 'partial-correct') {
+        s.correctNo += 1;
+        totals.correctMarks += marksScored;
+        totals.correctTime += time;
+      } else if (remarks === 'incorrect') {
+        s.incorrectNo += 1;
+        totals.incorrectMarks += marksScored;
+        totals.incorrectTime += time;
+      }
+    }
+    totals.correctNo += s.correctNo;
+    totals.incorrectNo += s.incorrectNo;
+    totals.attemptedNo += s.attemptedNo;
+    totalScore += s.sectionScore;
+    sectionStats.push(s);
+  }
+  const percentile = Math.max(
+    1,
+    Math.min(99.9, Math.round((totalScore / Math.max(paper.maxMarks, 1)) * 1000) / 10),
+  );
+  attempt.studentResult = {
+    totalScore,
+    percentile,
+    fakePercentile: percentile,
+    fakeRank: Math.max(1, Math.round((100 - percentile) * 12)),
+    continuousRank: Math.max(1, Math.round((100 - percentile) * 12)),
+    skippedRank: Math.max(1, Math.round((100 - percentile) * 12)),
+    totalStats: {
+      ...totals,
+      errorMinimisedScore: [
+        {
+          _id: 'e10',
+          lessError: '10%',
+          score: totalScore - Math.round(totals.incorrectMarks * 0.1),
+        },
+        {
+          _id: 'e50',
+          lessError: '50%',
+          score: totalScore - Math.round(totals.incorrectMarks * 0.5),
+        },
+      ],
+      timeBracketAnalysis: [
+        { name: '0-30s', count: [...seconds.values()].filter((t) => t <= 30).length },
+        { name: '>30s', count: [...seconds.values()].filter((t) => t > 30).length },
+      ],
+      quaternaryScoreAnalysis: [1, 2, 3, 4].map((quarter) => ({
+        quarter,
+        score: Math.round(totalScore / 4),
+      })),
+    },
+    sectionwiseStats: sectionStats,
+  };
+  attempt.topperAttempt = {
+    _id: 'topper-' + paper._id,
+    studentResult: {
+      totalScore: Math.round(paper.maxMarks * 0.92),
+      percentile: 100,
+      totalStats: {
+        correctNo: Math.round(allQuestions(paper).length * 0.9),
+        incorrectNo: 2,
+        attemptedNo: allQuestions(paper).length - 1,
+      },
+      sectionwiseStats: paper.sections.map((s) => ({
+        sectionId: s._id,
+        sectionScore: Math.round(s.maxMarks * 0.92),
+      })),
+    },
+  };
+}
+
+function progress(req: Req): Res {
+  const account = accountOf(req);
+  if (!account) return unauthorised();
+  const body = req.body ?? {};
+  const attempt = attempts.get(String(body.attemptedTestId));
+  if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
+  if (attempt.progressStatus === 'completed')
+    return fail(422, 'This test has already been submitted');
+  if (!Array.isArray(body.responseList) || typeof body.timeLeft !== 'number') {
+    return fail(422, 'responseList and timeLeft are required');
+  }
+  for (const entry of body.responseList as Record<string, unknown>[]) {
+    attempt.responseList.push(entry);
+    const record = attempt.finalResponse.find((r) => r.questionId === String(entry.questionId));
+    if (record) {
+      record.action = String(entry.action ?? record.action);
+      if (Array.isArray(entry.answer)) record.answer = entry.answer.map(String);
+    }
+  }
+  attempt.timeLeft = body.timeLeft;
+  if (body.progressStatus === 'completed') {
+    const paper = findPaper(attempt.testId);
+    attempt.progressStatus = 'completed';
+    attempt.submittedAt = typeof body.submittedAt === 'string' ? body.submittedAt : now();
+    if (paper) evaluate(attempt, paper);
+    return ok(publicAttempt(attempt));
+  }
+  return ok({
+    _id: attempt._id,
+    progressStatus: attempt.progressStatus,
+    timeLeft: attempt.timeLeft,
+  });
+}
+
+function groupStats(paper: DemoPaper, percentile: number) {
+  const share = Math.max(0.1, 0.85 - percentile / 200);
+  return {
+    topPercentile: percentile,
+    totalStats: [
+      {
+        _id: `${paper._id}-${percentile}`,
+        testResult: {
+          avgCorrectNo: Math.round(allQuestions(paper).length * share),
+          avgIncorrectNo: Math.round(allQuestions(paper).length * (1 - share) * 0.5),
+          avgCorrectTime: Math.round(2400 * share),
+          avgIncorrectTime: Math.round(900 * (1 - share)),
+          avgNotAttemptedTime: Math.round(300 * (1 - share)),
+          averageScore: Math.round(paper.maxMarks * share * 0.8),
+        },
+      },
+    ],
+    sectionStats: paper.sections.map((s) => ({
+      sectionId: s._id,
+      averageScore: Math.round(s.maxMarks * share * 0.8),
+      avgCorrectNo: Math.round(s.numberOfQuestions * share),
+      avgIncorrectNo: Math.round(s.numberOfQuestions * (1 - share) * 0.5),
+      avgCorrectTime: Math.round(800 * share),
+      avgIncorrectTime: Math.round(300 * (1 - share)),
+      avgNotAttemptedTime: Math.round(100 * (1 - share)),
+      avgTimeTaken: Math.round(1500 * share),
+    })),
+    sectionWiseTimeBracketStats: paper.sections.map((s) => ({
+      _id: s._id,
+      timeBracketAnalysis: [
+        { name: '0-30s', count: Math.round(s.numberOfQuestions * 0.3) },
+        { name: '>30s', count: Math.round(s.numberOfQuestions * 0.7) },
+      ],
+    })),
+    timeBracketStats: [
+      { name: '0-30s', count: Math.round(allQuestions(paper).length * 0.3) },
+      { name: '>30s', count: Math.round(allQuestions(paper).length * 0.7) },
+    ],
+    questionsStats: allQuestions(paper).map(({ question }) => ({
+      _id: question._id,
+      questionStats: {
+        correctPercent: Math.round(question.stats.correctPercent * (1 + share / 2)),
+        incorrectPercent: Math.round(
+          (question.stats.attemptPercent - question.stats.correctPercent) * (1 - share / 2),
+        ),
+        attemptPercent: Math.min(100, Math.round(question.stats.attemptPercent * (1 + share / 4))),
+        avgCorrectTime: 45 + Math.round(60 * (1 - share)),
+      },
+    })),
+  };
+}
+
+export const testsArea: Area = {
+  name: 'tests',
+  reset() {
+    papers = demoPapers();
+    attempts = new Map();
+    bookmarks = new Map();
+    remembered = new Map();
+    reports = [];
+    counter = 0;
+  },
+  routes(r: Router) {
+    r.get(`${NODE}test/paper`, (req) => {
+      if (!accountOf(req)) return unauthorised();
+      const paper = findPaper(text(req.query, 'testId'));
+      return paper ? ok(paper) : fail(404, 'Test not found');
+    });
+
+    r.get(`${NODE}user-test/test-attempt`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const attempt = attempts.get(String(text(req.query, 'testAttemptId')));
+      if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
+      return ok(publicAttempt(attempt));
+    });
+
+    r.post(`${NODE}user-test/test-attempt`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const body = req.body ?? {};
+      const paper = findPaper(body.testId);
+      if (!paper) return fail(404, 'Test not found');
+      const id = nextId('70');
+      const attempt: Attempt = {
+        _id: id,
+        id,
+        testId: paper._id,
+        account,
+        progressStatus: 'in-progress',
+        testLanguage: body.testLanguage === 'hn' ? 'hn' : 'en',
+        finalResponse: attemptOrder(paper, counter * 7919),
+        responseList: [],
+        timeLeft: Number(body.totalTimeTaken) || 0,
+        offline: false,
+        offlineType: { finalResponse: false, sectionResult: false, studentResult: false },
+        created_at: now(),
+      };
+      attempts.set(id, attempt);
+      return ok(publicAttempt(attempt));
+    });
+
+    r.post(`${NODE}user-test/test-attempt/response`, progress);
+
+    r.get(`${NODE}test/top-percentile-analysis`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const paper = findPaper(text(req.query, 'testId'));
+      if (!paper) return fail(404, 'Test not found');
+      const percentiles = list(req.query, 'topPercentiles')
+        .map((p) => parseInt(p, 10))
+        .filter((p) => p > 0 && p <= 100);
+      if (!percentiles.length) return fail(422, 'topPercentiles is required');
+      if (text(req.query, 'remember') === '1') {
+        const key = `${account}:${paper._id}`;
+        const held = new Set(remembered.get(key) ?? []);
+        percentiles.forEach((p) => held.add(String(p)));
+        remembered.set(key, [...held]);
+      }
+      return ok(percentiles.map((p) => groupStats(paper, p)));
+    });
+
+    r.get(`${NODE}test/paper/bookmarks`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const paper = findPaper(text(req.query, 'testId'));
+      if (!paper) return fail(404, 'Test not found');
+      const ids = new Set(allQuestions(paper).map(({ question }) => question.questionRefId._id));
+      return ok((bookmarks.get(account) ?? []).filter((b) => ids.has(b.questionRefId)));
+    });
+
+    r.get(`${NODE}question-bank/bookmark/questions`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const found = (bookmarks.get(account) ?? []).flatMap((b) => {
+        const bank = bankQuestion(b.questionRefId);
+        return bank ? [{ ...bank.question, subjects: [bank.subjectId] }] : [];
+      });
+      return ok(found);
+    });
+
+    r.post(`${NODE}question-bank/bookmark/add`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const id = String(req.body?.questionRefId ?? '');
+      if (!bankQuestion(id)) return fail(404, 'Question not found');
+      const own = bookmarks.get(account) ?? [];
+      if (!own.some((b) => b.questionRefId === id)) {
+        own.push({
+          _id: nextId('60'),
+          questionRefId: id,
+          tag: String(req.body?.tag ?? 'test'),
+          schoolId: req.body?.schoolId,
+          created_at: now(),
+        });
+      }
+      bookmarks.set(account, own);
+      return ok({ questionRefId: id, bookmarked: true });
+    });
+
+    r.post(`${NODE}question-bank/bookmark/remove`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const id = String(req.body?.questionRefId ?? '');
+      bookmarks.set(
+        account,
+        (bookmarks.get(account) ?? []).filter((b) => b.questionRefId !== id),
+      );
+      return ok({ questionRefId: id, bookmarked: false });
+    });
+
+    r.get(`${NODE}question-bank/find`, (req) => {
+      if (!accountOf(req)) return unauthorised();
+      const bank = bankQuestion(String(text(req.query, 'id')));
+      return bank ? ok(bank.question) : fail(404, 'Question not found');
+    });
+
+    r.post(`${NODE}question-bank/report-question`, (req) => {
+      const account = accountOf(req);
+      if (!account) return unauthorised();
+      const body = req.body ?? {};
+      if (!ERROR_TYPES.includes(String(body.errorType))) return fail(422, 'Unknown error type');
+      reports.push({
+        account,
+        testId: body.testId,
+        errorType: body.errorType,
+        comment: body.comment,
+        questionRefId: body.questionRefId,
+      });
+      return ok({ reported: true });
+    });
+  },
+};
