@@ -1,5 +1,6 @@
-// The settings the REST client needs, read each time a client is made so tests can point the
-// build's record at a local server first.
+// The settings the REST client needs, read from the build's configuration record each time a
+// client is made, so tests can point the record at a local server first.
+import { AppConfig } from '../config';
 
 export interface ApiSettings {
   BASE_URL: string;
@@ -14,17 +15,15 @@ export interface ApiSettings {
   SLACK_PUSH_URL: string;
 }
 
-const fallback: ApiSettings = {
-  BASE_URL: 'http://127.0.0.1:8080/api/v1/',
-  NODE_BASE_URL: 'http://127.0.0.1:8080/node/',
-  SCHOOL_ID: undefined,
-  PLATFORM_APP: 'student',
-  TEST_SERIES_MODE: 0,
-  CHECK_MULTIPLE_LOGIN: 1,
-  SLACK_URL: '',
-  SLACK_PUSH_URL: '',
-};
-
 export function getApiSettings(): ApiSettings {
-  return { ...fallback };
+  return {
+    BASE_URL: AppConfig.BASE_URL,
+    NODE_BASE_URL: AppConfig.NODE_BASE_URL,
+    SCHOOL_ID: AppConfig.SCHOOL_ID || undefined,
+    PLATFORM_APP: AppConfig.PLATFORM_APP,
+    TEST_SERIES_MODE: Number(AppConfig.TEST_SERIES_MODE) || 0,
+    CHECK_MULTIPLE_LOGIN: AppConfig.CHECK_MULTIPLE_LOGIN,
+    SLACK_URL: AppConfig.SLACK_URL ?? '',
+    SLACK_PUSH_URL: AppConfig.SLACK_PUSH_URL ?? '',
+  };
 }
