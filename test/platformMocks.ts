@@ -1,9 +1,21 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run lazily and must require */
 // Every device capability is an in-memory fake in Jest. A test drives or inspects one by
-// importing its fake module (e.g. `src/platform/secureStore/fake`), the same instance app code gets.
+// importing its fake module (e.g. `src/platform/secureStore/fake`), the same instance app code gets;
+// `resetPlatformFakes()` puts them all back to their start.
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
+jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
+jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter/fake'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
+jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network/fake'));
+jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/fake'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
+jest.mock('../src/platform/deviceSettings', () => require('../src/platform/deviceSettings/fake'));
+jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
+
 // Libraries whose native half is absent in Jest, for the few places that load them for real.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

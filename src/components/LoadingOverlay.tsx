@@ -1,14 +1,9 @@
 // The blocking loading overlay; mounted once at the root, driven by showLoading / hideLoading.
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AppDimensions } from '../theme/AppDimensions';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
-
-// The shorter window side, so the box keeps its width whatever the orientation at load.
-const boxWidth = (() => {
-  const { width, height } = Dimensions.get('window');
-  return Math.min(width, height) - 40;
-})();
 
 export function LoadingOverlay() {
   const { visible, text } = useSyncExternalStore(
@@ -37,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: {
-    width: boxWidth,
+    width: AppDimensions.screenWidth - 40,
     backgroundColor: '#ffffff',
     borderRadius: 8,
     paddingVertical: 24,

@@ -1,37 +1,55 @@
 // The phone build, the browser build and Jest each load a different file of a platform module;
 // a function missing from one of them would only fail on that platform, at run time.
-const kinds: { kind: string; phone: object; web?: object; fake: object }[] = [
-  {
-    kind: 'secureStore',
-    phone: jest.requireActual('./secureStore/index'),
-    web: jest.requireActual('./secureStore/index.web'),
-    fake: jest.requireActual('./secureStore/fake'),
-  },
-  {
-    kind: 'keyValue',
-    phone: jest.requireActual('./keyValue/index'),
-    fake: jest.requireActual('./keyValue/fake'),
-  },
-  {
-    kind: 'deviceInfo',
-    phone: jest.requireActual('./deviceInfo/index'),
-    web: jest.requireActual('./deviceInfo/index.web'),
-    fake: jest.requireActual('./deviceInfo/fake'),
-  },
+const KINDS = [
+  'alert',
+  'analytics',
+  'crashReporter',
+  'deviceInfo',
+  'deviceSettings',
+  'keyValue',
+  'linking',
+  'network',
+  'orientation',
+  'push',
+  'secureStore',
+  'splashScreen',
+  'vibration',
 ];
+// Modules whose one implementation serves the phone and the browser alike.
+const SHARED = new Set(['analytics', 'crashReporter', 'keyValue', 'network']);
 
-const functionNames = (mod: object) =>
+const exportShape = (mod: Record<string, unknown>) =>
   Object.entries(mod)
-    .filter(([, value]) => typeof value === 'function')
-    .map(([name]) => name)
+    .filter(([name]) => name !== '__esModule')
+    .map(([name, value]) => `${name}:${typeof value}`)
     .sort();
 
-describe.each(kinds)('$kind', ({ phone, web, fake }) => {
-  it('the browser build offers exactly the phone functions', () => {
-    if (web) expect(functionNames(web)).toEqual(functionNames(phone));
+// expo-notifications warns on load that it runs outside a phone build.
+const loadQuietly = (path: string) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    return jest.requireActual(path);
+  } finally {
+    warn.mockRestore();
+  }
+};
+
+describe.each(KINDS)('%s', (kind) => {
+  const phone = loadQuietly(`./${kind}/index`);
+  const fake = loadQuietly(`./${kind}/fake`);
+
+  it('the browser build offers exactly what the phone build offers', () => {
+    if (SHARED.has(kind)) return;
+    const web = jest.requireActual(`./${kind}/index.web`);
+    expect(exportShape(web)).toEqual(exportShape(phone));
   });
 
-  it('the Jest fake offers every phone function', () => {
-    expect(functionNames(fake)).toEqual(expect.arrayContaining(functionNames(phone)));
+  it('the Jest fake offers everything the phone build offers', () => {
+    expect(exportShape(fake)).toEqual(expect.arrayContaining(exportShape(phone)));
+  });
+
+  it('app code in Jest gets the fake', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the path is built per kind
+    expect(require(`./${kind}`)).toBe(fake);
   });
 });

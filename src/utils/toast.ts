@@ -1,13 +1,14 @@
 // The app's coloured toasts: a full-width bar at the top edge, white text on the kind's colour.
 import Toast from 'react-native-toast-message';
 
+import { Palette } from '../theme/Palette';
+
 export const TOAST_DURATION = 2000;
 
-// Same values as the theme palette's androidGreen and tiffanyBlue.
 const KIND_COLORS = new Map<string, string>([
-  ['success', '#9BC53D'],
+  ['success', Palette.androidGreen],
   ['error', '#AD2933'],
-  ['info', '#17BEBB'],
+  ['info', Palette.tiffanyBlue],
 ]);
 const OTHER_KIND_COLOR = '#4a345a';
 

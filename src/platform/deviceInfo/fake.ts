@@ -6,6 +6,7 @@ const initial = {
   readableVersion: '1.0.0.1',
   uniqueId: 'a1b2c3d4e5f60718',
   systemName: 'android',
+  apiLevel: 33,
 };
 
 export const deviceInfoFake = {
@@ -21,3 +22,4 @@ export const getModel = async () => deviceInfoFake.values.model;
 export const getReadableVersion = async () => deviceInfoFake.values.readableVersion;
 export const getUniqueId = async () => deviceInfoFake.values.uniqueId;
 export const getSystemName = () => deviceInfoFake.values.systemName;
+export const getApiLevel = () => deviceInfoFake.values.apiLevel;

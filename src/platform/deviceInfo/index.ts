@@ -28,6 +28,11 @@ export async function getUniqueId(): Promise<string> {
   return (await Application.getIosIdForVendorAsync()) ?? '';
 }
 
+/** Android's API level; 0 elsewhere. */
+export function getApiLevel(): number {
+  return Platform.OS === 'android' ? (Device.platformApiLevel ?? 0) : 0;
+}
+
 /** "android" or "ios". */
 export function getSystemName(): string {
   return Platform.OS;

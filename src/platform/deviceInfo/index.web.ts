@@ -33,6 +33,10 @@ export async function getUniqueId(): Promise<string> {
   }
 }
 
+export function getApiLevel(): number {
+  return 0;
+}
+
 export function getSystemName(): string {
   return 'web';
 }

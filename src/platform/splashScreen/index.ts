@@ -1,0 +1,10 @@
+// The native splash screen stays up until the app says its first real screen is ready.
+import * as SplashScreen from 'expo-splash-screen';
+
+export function keepSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}

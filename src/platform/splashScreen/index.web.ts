@@ -1,0 +1,4 @@
+// A browser page has no splash screen.
+export function keepSplashScreen(): void {}
+
+export function hideSplashScreen(): void {}

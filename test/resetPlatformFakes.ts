@@ -1,0 +1,32 @@
+// Puts every platform fake back to its start; call it in a test file's beforeEach.
+import { alertFake } from '../src/platform/alert/fake';
+import { analyticsFake } from '../src/platform/analytics/fake';
+import { crashReporterFake } from '../src/platform/crashReporter/fake';
+import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
+import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
+import { keyValueFake } from '../src/platform/keyValue/fake';
+import { linkingFake } from '../src/platform/linking/fake';
+import { networkFake } from '../src/platform/network/fake';
+import { orientationFake } from '../src/platform/orientation/fake';
+import { pushFake } from '../src/platform/push/fake';
+import { secureStoreFake } from '../src/platform/secureStore/fake';
+import { splashScreenFake } from '../src/platform/splashScreen/fake';
+import { vibrationFake } from '../src/platform/vibration/fake';
+
+export function resetPlatformFakes(): void {
+  [
+    alertFake,
+    analyticsFake,
+    crashReporterFake,
+    deviceInfoFake,
+    deviceSettingsFake,
+    keyValueFake,
+    linkingFake,
+    networkFake,
+    orientationFake,
+    pushFake,
+    secureStoreFake,
+    splashScreenFake,
+    vibrationFake,
+  ].forEach((fake) => fake.reset());
+}
