@@ -1,6 +1,7 @@
 // Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
 import type { Router } from '../router';
 import { authArea } from './auth';
+import { profileArea } from './profile';
 import { testsArea } from './tests';
 
 export interface Area {
@@ -10,4 +11,4 @@ export interface Area {
   routes(r: Router): void;
 }
 
-export const areas: Area[] = [authArea, testsArea];
+export const areas: Area[] = [authArea, profileArea, testsArea];

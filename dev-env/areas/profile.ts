@@ -1,0 +1,352 @@
+// Profile, school and students of the demo institute: the profile load with its includes, the
+// user's own edits, the student switch, the app version, the chat token and the reference data.
+import { accountById, accounts, type DemoAccount, SCHOOL } from '../data/accounts';
+import { API, fail, NODE, ok, type Req, type Router } from '../router';
+import { currentAccount, unauthorized } from './auth';
+import type { Area } from './index';
+
+const setting = (id: number, type: string, value: string) => ({
+  id,
+  value,
+  schoolSettingKey: { data: { id, type } },
+});
+
+const schoolRecord = () => ({
+  ...SCHOOL,
+  logo: { image: '/static/korvendal-logo.png' },
+  settings: {
+    data: [
+      setting(
+        1,
+        'testseries_school_setting',
+        JSON.stringify({
+          company_id: 3,
+          agg_charges: 1,
+          agg_percent: 2,
+          agg_min: 10,
+          agg_max: 500,
+          online: 1,
+          offline: 0,
+          account: 1,
+          razorpay: 1,
+          payubiz: 0,
+          payumoney: 0,
+          upi_qr: 1,
+          link_chapters: 1,
+          show_offline_exams: 1,
+        }),
+      ),
+      setting(2, 'deactivate_school_lms', '0'),
+      setting(3, 'lms_inactive_message', 'Online classes are paused during the Diwali break.'),
+      setting(4, 'show_fees_app', '3'),
+      setting(
+        5,
+        'paytm_school_fees',
+        JSON.stringify({
+          status: 1,
+          paytm: 1,
+          razorpay: 1,
+          account: 0,
+          easypay: 0,
+          payubiz: 0,
+          payumoney: 0,
+          upi_qr: 1,
+        }),
+      ),
+    ],
+  },
+});
+
+/** The sessions each account has data in besides its current one. */
+const EARLIER_SESSION = '23_24';
+
+interface Editable {
+  name: string;
+  email: string;
+  username?: string;
+  password?: string;
+  contacts: { number: string; is_primary: number }[];
+  avatar: string | null;
+  fcmKeys: string[];
+  examStudent: Record<string, unknown> | null;
+}
+
+// Sign-in reads usernames and passwords from the account records, so a credential change is
+// written there; the originals are kept to put back on reset.
+const originals = new Map(
+  accounts.map((a) => [a.id, { username: a.username, password: a.password }]),
+);
+
+let edits = new Map<number, Editable>();
+let nextExamStudentId = 900;
+
+function editable(account: DemoAccount): Editable {
+  let e = edits.get(account.id);
+  if (!e) {
+    e = {
+      name: account.name,
+      email: account.email,
+      contacts: [
+        ...(account.contact ? [{ number: account.contact, is_primary: 1 }] : []),
+        { number: `022${String(account.id).padStart(7, '0')}`, is_primary: 0 },
+      ],
+      avatar: null,
+      fcmKeys: [],
+      examStudent: null,
+    };
+    edits.set(account.id, e);
+  }
+  return e;
+}
+
+function studentProfileOf(account: DemoAccount) {
+  const s = account.student;
+  if (!s) return null;
+  return {
+    id: s.id,
+    user_id: account.id,
+    name: editable(account).name,
+    section_id: s.section_id,
+    section_name: s.section_name,
+    standard_name: s.standard_name,
+    roll_number: s.roll_number,
+    lms_deleted_at: null,
+  };
+}
+
+function userRecord(account: DemoAccount) {
+  const e = editable(account);
+  return {
+    id: account.id,
+    name: e.name,
+    username: account.username ?? account.contact ?? String(account.id),
+    email: e.email,
+    avatar: { image: e.avatar },
+    currentSession: account.currentSession,
+    contacts: { data: e.contacts },
+  };
+}
+
+function fullProfile(account: DemoAccount, session: string) {
+  const e = editable(account);
+  const linked = (account.linkedUserIds ?? [])
+    .map(accountById)
+    .filter((a): a is DemoAccount => Boolean(a?.student));
+  return {
+    ...userRecord(account),
+    currentSession: session,
+    unreadNotificationCount: 3,
+    roles: { data: account.roles.map((name, i) => ({ id: i + 1, name })) },
+    fcm: { data: e.fcmKeys.map((fcm_key, i) => ({ id: i + 1, fcm_key })) },
+    examStudent: { data: e.examStudent },
+    studentProfile: { data: studentProfileOf(account) },
+    school: { data: schoolRecord() },
+    linkedStudents: {
+      data: linked.map((a) => ({
+        id: a.student!.id,
+        name: a.name,
+        std: a.student!.standard_name,
+        sec: a.student!.section_name,
+      })),
+    },
+  };
+}
+
+function header(req: Req, name: string): string | undefined {
+  const v = req.headers[name];
+  return Array.isArray(v) ? v[0] : v;
+}
+
+const body = (req: Req): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' ? req.body : {};
+
+function referenceData() {
+  const item = (id: string, en: string, hn: string, extra: Record<string, unknown> = {}) => ({
+    _id: id,
+    name: { en, hn },
+    created_at: '2023-04-01 10:00:00',
+    updated_at: '2023-06-15 17:30:00',
+    ...extra,
+  });
+  return {
+    competitions: [
+      item('c-engg', 'Engineering Entrance', 'इंजीनियरिंग प्रवेश', {
+        exams: ['jee-main', 'jee-adv', 'mht-cet'],
+      }),
+      item('c-med', 'Medical Entrance', 'चिकित्सा प्रवेश', { exams: ['neet'] }),
+      item('c-found', 'Foundation', 'फाउंडेशन', { exams: [] }),
+    ],
+    boards: [
+      item('cbse', 'CBSE', 'सीबीएसई'),
+      item('icse', 'ICSE', 'आईसीएसई'),
+      item('msbshse', 'Maharashtra State Board', 'महाराष्ट्र राज्य बोर्ड'),
+    ],
+    exams: [
+      item('jee-main', 'JEE Main', 'जेईई मेन'),
+      item('jee-adv', 'JEE Advanced', 'जेईई एडवांस्ड'),
+      item('mht-cet', 'MHT CET', 'एमएचटी सीईटी'),
+      item('neet', 'NEET UG', 'नीट यूजी'),
+    ],
+    standard: [
+      item('std-9', 'Class 9', 'कक्षा 9'),
+      item('std-10', 'Class 10', 'कक्षा 10'),
+      item('std-11', 'Class 11', 'कक्षा 11'),
+      item('std-12', 'Class 12', 'कक्षा 12'),
+    ],
+    subjects: [
+      item('sub-phy', 'Physics', 'भौतिक विज्ञान', { shortName: 'PHY' }),
+      item('sub-che', 'Chemistry', 'रसायन विज्ञान', { shortName: 'CHE' }),
+      item('sub-mat', 'Mathematics', 'गणित', { shortName: 'MAT' }),
+      item('sub-bio', 'Biology', 'जीव विज्ञान', { shortName: 'BIO' }),
+    ],
+  };
+}
+
+/** The app build number the institute's store listing has. */
+export const LATEST_APP_VERSION = 295;
+
+export const profileArea: Area = {
+  name: 'profile',
+
+  reset() {
+    edits = new Map();
+    nextExamStudentId = 900;
+    for (const account of accounts) Object.assign(account, originals.get(account.id));
+  },
+
+  routes(r: Router) {
+    r.get(`${API}user/profile`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      if (account.profileFailStatus) {
+        return fail(account.profileFailStatus, 'Something went wrong on our side');
+      }
+      const session = header(req, 'session') || account.currentSession;
+      if (session !== account.currentSession && session !== EARLIER_SESSION) {
+        return fail(422, `User does not exist in session ${session}`);
+      }
+      return ok({ data: fullProfile(account, session) });
+    });
+
+    // Two uses: this device's push token, or the edited profile fields.
+    r.post(`${API}user/update`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      const e = editable(account);
+      const fields = body(req);
+      if (typeof fields.fcm_key === 'string') {
+        if (!e.fcmKeys.includes(fields.fcm_key)) e.fcmKeys.push(fields.fcm_key);
+        return ok({ success: true });
+      }
+      const email = fields.email;
+      if (typeof email === 'string' && email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+        return fail(422, 'The email must be a valid email address.');
+      }
+      if (typeof fields.name === 'string' && fields.name.trim()) e.name = fields.name.trim();
+      if (typeof email === 'string' && email) e.email = email;
+      if (e.examStudent) {
+        for (const key of ['father_name', 'institute', 'exam_name', 'roll_number']) {
+          if (typeof fields[key] === 'string') e.examStudent[key] = fields[key];
+        }
+      }
+      return ok({ data: userRecord(account) });
+    });
+
+    r.post(`${API}user/change/credentials`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      const fields = body(req);
+      if (!account.password || fields.current_password !== account.password) {
+        return fail(422, 'The current password is incorrect.');
+      }
+      const { username, new_password } = fields;
+      if (typeof username === 'string' && username) {
+        if (!/^[a-z0-9._]{4,30}$/i.test(username)) {
+          return fail(422, 'The username may only contain letters, digits, dots and underscores.');
+        }
+        if (accounts.some((a) => a !== account && a.username === username)) {
+          return fail(422, 'The username has already been taken.');
+        }
+        account.username = username;
+        return ok({ success: true, data: userRecord(account) });
+      }
+      if (typeof new_password === 'string' && new_password.length >= 6) {
+        account.password = new_password;
+        return ok({ success: true });
+      }
+      return fail(422, 'The new password must be at least 6 characters.');
+    });
+
+    r.post(`${API}user/avatar`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      const file = req.files.find((f) => f.field === 'image');
+      if (!file || !file.size) return fail(422, 'The image field is required.');
+      const e = editable(account);
+      e.avatar = `/static/avatars/${account.id}-${Date.now()}.jpeg`;
+      return ok({ success: true, avatar: { image: e.avatar } });
+    });
+
+    r.get(`${API}school/contactinfo`, (req) => {
+      if (req.query.id !== SCHOOL.id) return fail(404, 'School not found');
+      return ok({
+        data: {
+          contact1: '022-27745566',
+          contact2: '9820455667',
+          url: ['https://www.korvendal.edu.in', 'https://admissions.korvendal.edu.in'],
+          email: 'office@korvendal.edu.in,admissions@korvendal.edu.in',
+          address: SCHOOL.address,
+        },
+      });
+    });
+
+    r.post(`${API}examstudent/update`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      const e = editable(account);
+      const fields = body(req);
+      if (
+        e.examStudent &&
+        fields.examstudent_id !== undefined &&
+        String(e.examStudent.id) !== String(fields.examstudent_id)
+      ) {
+        return fail(403, 'This record belongs to another student.');
+      }
+      const {
+        examstudent_id: _record,
+        real_school_id: _real,
+        school_id: _school,
+        user_id: _user,
+        ...details
+      } = fields;
+      e.examStudent = { ...(e.examStudent ?? { id: nextExamStudentId++ }), ...details, status: 1 };
+      return ok({ data: e.examStudent });
+    });
+
+    // The student switch: only the account's own student and its linked students are served.
+    r.get(`${API}student/profile`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      const id = Number(req.query.id);
+      const allowed = [account, ...(account.linkedUserIds ?? []).map(accountById)].find(
+        (a) => a?.student?.id === id,
+      );
+      if (!allowed) return fail(404, 'Student not found');
+      return ok({ data: studentProfileOf(allowed) });
+    });
+
+    r.get(`${API}check-app-updates`, () => ok({ version: LATEST_APP_VERSION, force: 0 }));
+
+    r.get(`${NODE}learning/user/rtmtoken`, (req) => {
+      const account = currentAccount(req);
+      if (!account) return unauthorized();
+      if (String(req.query.userId) !== String(account.id)) return fail(403, 'Not your token');
+      return ok({
+        appId: 'a7c1f0e2d3b44f5c9e8d7c6b5a493827',
+        token: `rtm-${account.id}-${Date.now()}`,
+      });
+    });
+
+    r.get(`${NODE}syllabus/default-data`, () => ok(referenceData()));
+  },
+};
