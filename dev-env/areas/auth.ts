@@ -14,6 +14,7 @@ import { API, fail, ok, type Req, type Res, type Router } from '../router';
 import type { Area } from './index';
 
 export { accountById, accounts, type DemoAccount, guardians } from '../data/accounts';
+export type Account = DemoAccount;
 
 /** The one-time password every demo number receives (DEV_ENV_OTP overrides it). */
 export const DEMO_OTP = process.env.DEV_ENV_OTP || DEMO_OTP_DEFAULT;
@@ -45,6 +46,8 @@ let guardianTokens = new Map<string, { guardian_id: number; expiresAt: number }>
 let otherLogins = new Map<number, number>();
 let boundDevices = new Map<number, DeviceRecord>();
 let refusals: { count: number; status: number } | null = null;
+/** User names and passwords as changed by their owners since the last reset. */
+let logins = new Map<number, { username?: string; password?: string }>();
 
 const newToken = (bytes = 24) => randomBytes(bytes).toString('hex');
 
@@ -69,11 +72,33 @@ function liveSession(req: Req): Session | null {
   return session && session.expiresAt > Date.now() ? session : null;
 }
 
+/** The account with its current user name. */
+function withLogin(account: DemoAccount): DemoAccount {
+  return { ...account, username: logins.get(account.id)?.username ?? account.username };
+}
+
 /** The account behind the request's bearer token, or null (no token, expired, or limited). */
 export function currentAccount(req: Req): DemoAccount | null {
   const session = liveSession(req);
   if (!session || session.limited) return null;
-  return accountById(session.accountId) ?? null;
+  const account = accountById(session.accountId);
+  return account ? withLogin(account) : null;
+}
+
+export function accountPassword(account: DemoAccount): string | undefined {
+  return logins.get(account.id)?.password ?? accountById(account.id)?.password;
+}
+
+export function setAccountPassword(account: DemoAccount, password: string): void {
+  logins.set(account.id, { ...logins.get(account.id), password });
+}
+
+/** Gives the account a new user name; false when another account already has it. */
+export function setAccountUsername(account: DemoAccount, username: string): boolean {
+  const taken = accounts.some((a) => a.id !== account.id && withLogin(a).username === username);
+  if (taken) return false;
+  logins.set(account.id, { ...logins.get(account.id), username });
+  return true;
 }
 
 /** The answer for a request whose token is missing, unknown or expired. */
@@ -160,8 +185,8 @@ function passwordLogin(req: Req): Res {
       errors: { username: 'The username field is required.' },
     });
   }
-  const account = accounts.find((a) => a.username && a.username === username);
-  if (!account || account.password !== password) {
+  const account = accounts.find((a) => withLogin(a).username === username);
+  if (!account || accountPassword(account) !== password) {
     return fail(400, 'Invalid credentials', {
       errors: { username: 'These credentials do not match our records.' },
     });
@@ -322,7 +347,7 @@ function verifyOtp(req: Req): Res {
 
 function findAccount(body: any): DemoAccount | undefined {
   if (body?.user_id !== undefined) return accountById(Number(body.user_id));
-  return accounts.find((a) => a.username && a.username === body?.username);
+  return accounts.find((a) => body?.username && withLogin(a).username === body.username);
 }
 
 function controls(r: Router): void {
@@ -363,6 +388,7 @@ export const authArea: Area = {
     otps = new Map();
     guardianTokens = new Map();
     refusals = null;
+    logins = new Map();
     otherLogins = new Map(
       accounts.filter((a) => a.seededLogins).map((a) => [a.id, a.seededLogins as number]),
     );
