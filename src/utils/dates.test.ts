@@ -265,10 +265,10 @@ describe('across a daylight-saving change in London', () => {
     expect(getPreviousDate(text)).toBe(previous);
   });
 
-  it.each([
+  it.each<[[number, number, number, number, number], string]>([
     [[2021, 3, 27, 23, 30], '2021-03-28'],
     [[2021, 10, 31, 0, 30], '2021-11-01'],
-  ] as const)('dateAfterDays from %j is %s', (now, expected) => {
+  ])('dateAfterDays from %j is %s', (now, expected) => {
     setNow(...now);
     expect(dateAfterDays()).toBe(expected);
   });
