@@ -5,6 +5,7 @@
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/keyValue', () => require('../src/platform/keyValue/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/payments', () => require('../src/platform/payments/fake'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter/fake'));

@@ -1,0 +1,57 @@
+// Records of the shop cart as the server sends them.
+
+/** A cart row's state as text: "1" in the cart, "2" purchased, "3" in checkout. */
+export const CART_ITEM_STATUS = {
+  IN_CART: '1',
+  PURCHASED: '2',
+  IN_CHECKOUT: '3',
+} as const;
+
+export type PackageKind = 'TestPackage' | 'LecturePackage';
+
+/** The package fields the cart and the shop read; the rest passes through. */
+export interface CartPackageRecord {
+  id: number | string;
+  object?: PackageKind | string;
+  amount?: number | string;
+  fake_amount?: number | string | null;
+  section_id?: number | string | null;
+  published?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface CartItemRecord {
+  id: number | string;
+  status: number | string;
+  testPackages?: { data?: CartPackageRecord };
+  [key: string]: unknown;
+}
+
+export interface PromoCodeRecord {
+  id: number | string;
+  code?: string;
+  /** "1" flat; anything else a percentage. */
+  type?: string | number;
+  flat?: number | string;
+  percent?: number | string;
+  max?: number | string | null;
+  [key: string]: unknown;
+}
+
+/** Rupee amounts, exact (never passed through floating-point arithmetic). */
+export interface CartTotalRecord {
+  sum: number;
+  aggCharges: number;
+  codeDiscount: number;
+  final: number;
+}
+
+/** The school's test-series setting fields the cart and payments read. */
+export interface ChargeSetting {
+  agg_charges?: boolean | number | string | null;
+  agg_percent?: number | string | null;
+  agg_min?: number | string | null;
+  agg_max?: number | string | null;
+  company_id?: number | string | null;
+  [key: string]: unknown;
+}
