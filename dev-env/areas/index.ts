@@ -1,7 +1,9 @@
 // Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
 import type { Router } from '../router';
 import { authArea } from './auth';
+import { learningArea } from './learning';
 import { profileArea } from './profile';
+import { schoolArea } from './school';
 import { testsArea } from './tests';
 
 export interface Area {
@@ -11,4 +13,4 @@ export interface Area {
   routes(r: Router): void;
 }
 
-export const areas: Area[] = [authArea, profileArea, testsArea];
+export const areas: Area[] = [authArea, learningArea, schoolArea, profileArea, testsArea];
