@@ -6,7 +6,7 @@ import {
   startPayuMoneyPayment,
   startRazorpayPayment,
 } from './fake';
-import type { GatewayOrderRecord, GatewayResult } from './types';
+import type { GatewayOrderRecord, GatewayResult, HashFunction } from './types';
 
 const flush = () => new Promise((done) => setImmediate(done));
 const ok = (data: unknown) => Promise.resolve({ ok: true, data } as any);
@@ -44,7 +44,7 @@ const razorpayOrder: GatewayOrderRecord = {
 beforeEach(() => fakeGateways.reset());
 
 describe('PayU checkout', () => {
-  function start(getHash = jest.fn(() => ok('hash-value'))) {
+  function start(getHash: HashFunction = jest.fn(() => ok('hash-value'))) {
     const results: GatewayResult[] = [];
     startPayuBizzPayment(payuOrder, { any: 1 }, undefined, (r) => results.push(r), getHash);
     return { results, getHash };
