@@ -1,8 +1,14 @@
 // Profile, school and students of the demo institute: the profile load with its includes, the
 // user's own edits, the student switch, the app version, the chat token and the reference data.
-import { accountById, accounts, type DemoAccount, SCHOOL } from '../data/accounts';
+import { accountById, type DemoAccount, SCHOOL } from '../data/accounts';
 import { API, fail, NODE, ok, type Req, type Router } from '../router';
-import { currentAccount, unauthorized } from './auth';
+import {
+  accountPassword,
+  currentAccount,
+  setAccountPassword,
+  setAccountUsername,
+  unauthorized,
+} from './auth';
 import type { Area } from './index';
 
 const setting = (id: number, type: string, value: string) => ({
@@ -71,14 +77,34 @@ interface Editable {
   examStudent: Record<string, unknown> | null;
 }
 
-// Sign-in reads usernames and passwords from the account records, so a credential change is
-// written there; the originals are kept to put back on reset.
-const originals = new Map(
-  accounts.map((a) => [a.id, { username: a.username, password: a.password }]),
-);
-
 let edits = new Map<number, Editable>();
 let nextExamStudentId = 900;
+
+const FATHERS: Record<string, string> = {
+  Sharma: 'Rakesh Sharma',
+  Verma: 'Sanjay Verma',
+  Nair: 'Suresh Nair',
+  Singh: 'Harpreet Singh',
+  Patel: 'Mahesh Patel',
+  Desai: 'Anil Desai',
+};
+
+/** Students of a test-series build come with their study details already complete. */
+function seededExamStudent(account: DemoAccount): Record<string, unknown> | null {
+  if (!account.roles.includes('student') && !account.roles.includes('examstudent')) return null;
+  const standard = Number(/\d+/.exec(account.student?.standard_name ?? '')?.[0] ?? 12);
+  const surname = account.name.split(' ').pop() ?? '';
+  return {
+    id: 700 + (account.id % 100),
+    status: 1,
+    current_school: account.student ? 'Korvendal Public School' : 'DAV Public School, Airoli',
+    current_standard: standard,
+    board: 'CBSE',
+    exams: standard >= 11 ? ['jee-main', 'mht-cet'] : ['ntse'],
+    target_year: 2024 + Math.max(1, 12 - standard),
+    father_name: FATHERS[surname] ?? `Mr. ${surname}`,
+  };
+}
 
 function editable(account: DemoAccount): Editable {
   let e = edits.get(account.id);
@@ -92,7 +118,7 @@ function editable(account: DemoAccount): Editable {
       ],
       avatar: null,
       fcmKeys: [],
-      examStudent: null,
+      examStudent: seededExamStudent(account),
     };
     edits.set(account.id, e);
   }
@@ -174,7 +200,7 @@ function referenceData() {
         exams: ['jee-main', 'jee-adv', 'mht-cet'],
       }),
       item('c-med', 'Medical Entrance', 'चिकित्सा प्रवेश', { exams: ['neet'] }),
-      item('c-found', 'Foundation', 'फाउंडेशन', { exams: [] }),
+      item('c-found', 'Foundation', 'फाउंडेशन', { exams: ['ntse'] }),
     ],
     boards: [
       item('cbse', 'CBSE', 'सीबीएसई'),
@@ -186,6 +212,7 @@ function referenceData() {
       item('jee-adv', 'JEE Advanced', 'जेईई एडवांस्ड'),
       item('mht-cet', 'MHT CET', 'एमएचटी सीईटी'),
       item('neet', 'NEET UG', 'नीट यूजी'),
+      item('ntse', 'NTSE', 'एनटीएसई'),
     ],
     standard: [
       item('std-9', 'Class 9', 'कक्षा 9'),
@@ -211,7 +238,6 @@ export const profileArea: Area = {
   reset() {
     edits = new Map();
     nextExamStudentId = 900;
-    for (const account of accounts) Object.assign(account, originals.get(account.id));
   },
 
   routes(r: Router) {
@@ -256,7 +282,8 @@ export const profileArea: Area = {
       const account = currentAccount(req);
       if (!account) return unauthorized();
       const fields = body(req);
-      if (!account.password || fields.current_password !== account.password) {
+      const current = accountPassword(account);
+      if (!current || fields.current_password !== current) {
         return fail(422, 'The current password is incorrect.');
       }
       const { username, new_password } = fields;
@@ -264,14 +291,13 @@ export const profileArea: Area = {
         if (!/^[a-z0-9._]{4,30}$/i.test(username)) {
           return fail(422, 'The username may only contain letters, digits, dots and underscores.');
         }
-        if (accounts.some((a) => a !== account && a.username === username)) {
+        if (!setAccountUsername(account, username)) {
           return fail(422, 'The username has already been taken.');
         }
-        account.username = username;
-        return ok({ success: true, data: userRecord(account) });
+        return ok({ success: true, data: userRecord(currentAccount(req) ?? account) });
       }
       if (typeof new_password === 'string' && new_password.length >= 6) {
-        account.password = new_password;
+        setAccountPassword(account, new_password);
         return ok({ success: true });
       }
       return fail(422, 'The new password must be at least 6 characters.');

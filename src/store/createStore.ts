@@ -9,7 +9,7 @@ import {
   getDeviceInfo,
   setInterceptorStore,
 } from '../api/ApiClient';
-import { type StoreModel,storeModel } from './storeModel';
+import { type StoreModel, storeModel } from './storeModel';
 import type { Injections } from './types';
 
 export interface RootModel extends StoreModel {

@@ -1,8 +1,357 @@
-import { BaseModel, type BaseModelType } from './BaseModel';
+// The app state and every sign-in channel. A sign-in only obtains the tokens; the profile load
+// decides where the user lands and stores the credentials once access is granted.
+import type { ApiResponse } from 'apisauce';
+import { type Action, action, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LoginModel extends BaseModelType<LoginModel> {}
+import {
+  getLoginCredentials,
+  resetLoginCredentials,
+  setLoginCredentials,
+} from '../api/credentials';
+import { AppConfig } from '../config';
+import {
+  APP_STATE,
+  type AppState,
+  LOADING_LINE,
+  LOGIN_CHANNEL,
+  STATUS,
+  type Status,
+} from '../constants';
+import { minutesSinceTime } from '../utils/dates';
+import { hideLoading, showLoading } from '../utils/loading';
+import { showErrorToast, showSuccessToast } from '../utils/toast';
+import { BaseModel, type BaseModelType } from './BaseModel';
+import { runApiRequest } from './runApiRequest';
+import type { Injections, StoreModel } from './types';
+
+export { tokenRef } from '../api/ApiClient';
+
+/** Stored credentials older than this are refreshed before the profile loads. */
+export const REFRESH_AFTER_MINUTES = 720;
+
+export interface OtpResponse {
+  token: string;
+  [key: string]: unknown;
+}
+
+export interface GuardianToken {
+  token: string;
+  guardian_id: number | string;
+  [key: string]: unknown;
+}
+
+export interface GuardianStudent {
+  id: number | string;
+  studentUser?: { name?: string }[];
+  [key: string]: unknown;
+}
+
+export interface LoginResponse {
+  access_token?: string;
+  refresh_token?: string;
+  error?: unknown;
+  msg?: string;
+  message?: string;
+  token?: GuardianToken;
+  students?: GuardianStudent[];
+  allowThisLogin?: boolean;
+  user_device?: unknown;
+  max_login_count?: number;
+  contact?: string;
+  user_id?: number | string;
+  errors?: { username?: string | string[] };
+  [key: string]: unknown;
+}
+
+export type LoginChannel = (typeof LOGIN_CHANNEL)[keyof typeof LOGIN_CHANNEL];
+
+export interface LoginPayload {
+  channel?: LoginChannel | string;
+  payload?: Record<string, any>;
+}
+
+export interface RequestOtpPayload {
+  mobile: string;
+  hideloading?: boolean;
+  revokeLogin?: boolean;
+  user_id?: number | string;
+}
+
+export interface GuardianLoginPayload {
+  student_id: number | string;
+  token: string;
+  guardian_id: number | string;
+  contact?: string;
+  [key: string]: unknown;
+}
+
+export type LogoutOthersPayload = { otp: string; user_id: number | string } | { logout_all: 1 };
+
+export interface LoginModel extends BaseModelType<LoginModel> {
+  appstate: AppState;
+  loadingText?: string;
+  otpResponse?: OtpResponse;
+  requestOtpStatus?: Status;
+  verifyOtpStatus?: Status;
+  otpVerifyResponse?: unknown;
+  logoutOthersStatus?: Status;
+  logoutStatus?: Status;
+  guardianStudents?: GuardianStudent[];
+  guardianToken?: GuardianToken;
+  checkStudents?: boolean;
+  loginLimitConfig?: LoginResponse;
+  logoutDevices?: boolean;
+  loginRestriction?: 'device' | 'count';
+
+  changeAppState: Action<LoginModel, AppState>;
+  onLoginInputChange: Action<LoginModel, { key: string; value: unknown }>;
+
+  checkRefreshToken: Thunk<LoginModel, void, Injections, StoreModel>;
+  requestOtp: Thunk<LoginModel, RequestOtpPayload, Injections, StoreModel>;
+  verifyOtp: Thunk<LoginModel, string, Injections, StoreModel>;
+  loginUser: Thunk<LoginModel, LoginPayload, Injections, StoreModel>;
+  guardianLogin: Thunk<LoginModel, GuardianLoginPayload, Injections, StoreModel>;
+  logoutOthers: Thunk<LoginModel, LogoutOthersPayload, Injections, StoreModel>;
+  logoutUser: Thunk<LoginModel, void, Injections, StoreModel>;
+}
+
+/** No answer arrived: the server never judged the request. */
+export function isTransportFailure(response: ApiResponse<unknown>): boolean {
+  return (
+    !response.status || response.problem === 'NETWORK_ERROR' || response.problem === 'TIMEOUT_ERROR'
+  );
+}
+
+/** The toast text of a failed answer: its `errors.username`, or the no-answer line. */
+function signInErrorText(response: ApiResponse<LoginResponse>): string {
+  const errors = response.data?.errors;
+  if (!errors) return 'Internet not responding.';
+  const username = errors.username;
+  return Array.isArray(username) ? username.join('\n') : (username ?? '');
+}
+
+function answerMessage(response: ApiResponse<any>): string {
+  return response.ok ? (response.data?.msg ?? '') : String(response.problem ?? '');
+}
+
+/** The request body of a channel, or null when the channel's requirement is missing. */
+function loginBody(
+  { channel, payload }: LoginPayload,
+  otpResponse: OtpResponse | undefined,
+): Record<string, any> | null {
+  switch (channel) {
+    case LOGIN_CHANNEL.GOOGLE:
+      return payload ? { ...payload, channel } : null;
+    case LOGIN_CHANNEL.MOBILE:
+      return payload?.otp && otpResponse?.token
+        ? { ...payload, token: otpResponse.token, channel }
+        : null;
+    case LOGIN_CHANNEL.GUARDIAN:
+      return { ...payload };
+    default:
+      return payload?.username && payload?.password ? { ...payload } : null;
+  }
+}
 
 export const loginModel: LoginModel = {
   ...BaseModel<LoginModel>(),
+  appstate: APP_STATE.UNKNOWN,
+  loadingText: undefined,
+  otpResponse: undefined,
+  requestOtpStatus: undefined,
+  verifyOtpStatus: undefined,
+  otpVerifyResponse: undefined,
+  logoutOthersStatus: undefined,
+  logoutStatus: undefined,
+  guardianStudents: undefined,
+  guardianToken: undefined,
+  checkStudents: undefined,
+  loginLimitConfig: undefined,
+  logoutDevices: undefined,
+  loginRestriction: undefined,
+
+  changeAppState: action((state, value) => {
+    state.appstate = value;
+  }),
+  onLoginInputChange: action((state, { key, value }) => {
+    (state as Record<string, unknown>)[key] = value;
+  }),
+
+  checkRefreshToken: thunk(async (actions, _payload, { injections: { api }, dispatch }) => {
+    const credentials = await getLoginCredentials();
+    if (!credentials || !credentials.access_token) {
+      actions.changeAppState(AppConfig.APP_INTRO ? APP_STATE.APPiNTRO : APP_STATE.PUBLIC_APP);
+      return;
+    }
+    let token: string = credentials.access_token;
+    if (minutesSinceTime(credentials.timestamp) >= REFRESH_AFTER_MINUTES) {
+      actions.mergeState({ loadingText: 'GIVE ME A MOMENT' });
+      const response = await api.refreshUser(credentials.refresh_token);
+      const fresh = response.data as LoginResponse | undefined;
+      if (response.ok && fresh?.access_token) {
+        await setLoginCredentials(JSON.stringify(fresh));
+        token = fresh.access_token;
+      } else if (!isTransportFailure(response)) {
+        // The server refused the refresh token: this session is over.
+        await resetLoginCredentials();
+        actions.changeAppState(APP_STATE.PUBLIC_APP);
+        return;
+      }
+      // Offline or no answer: keep the stored session and go on with its token; the profile
+      // load then reports the network problem with a retry instead of signing the user out.
+    }
+    api.setAuthorizationHeader(token);
+    actions.mergeState({ loadingText: LOADING_LINE });
+    dispatch.user.requestUserProfile();
+  }),
+
+  requestOtp: thunk((actions, { mobile, hideloading, revokeLogin, user_id }, ctx) => {
+    const { api } = ctx.injections;
+    let method: (params: any) => Promise<ApiResponse<any>>;
+    let params: Record<string, unknown>;
+    if (revokeLogin) {
+      method = (p) => api.revokeLogin(p);
+      params = { contact: mobile, encoded_user_id: user_id };
+    } else {
+      method = (p) => api.requestOtp(p);
+      params = { contact: mobile };
+      const signedInId = ctx.getStoreState().user.data?.id;
+      if (hideloading && signedInId !== undefined) params.user_id = signedInId;
+    }
+    void runApiRequest(method, {
+      params,
+      actions,
+      statusKey: 'requestOtpStatus',
+      loading: hideloading ? undefined : 'Getting otp...',
+      onSuccess: (data: OtpResponse) => {
+        actions.mergeState({ otpResponse: data });
+        showSuccessToast('Otp Sent to your mobile number');
+      },
+      onError: (response) => showErrorToast(answerMessage(response)),
+    });
+  }),
+
+  verifyOtp: thunk((actions, otp, { injections: { api }, getState }) => {
+    const { otpResponse } = getState();
+    if (!otpResponse) return;
+    void runApiRequest((p: { token: string; otp: string }) => api.verifyOtp(p), {
+      params: { token: otpResponse.token, otp },
+      actions,
+      statusKey: 'verifyOtpStatus',
+      onSuccess: (data) => actions.mergeState({ otpVerifyResponse: data }),
+      onError: (response) => showErrorToast(answerMessage(response)),
+    });
+  }),
+
+  loginUser: thunk(async (actions, request, { injections: { api }, getState, dispatch }) => {
+    const body = loginBody(request, getState().otpResponse);
+    if (!body) return;
+    actions.mergeState({
+      otpResponse: undefined,
+      guardianStudents: undefined,
+      loginLimitConfig: undefined,
+      logoutDevices: false,
+      checkStudents: false,
+      status: STATUS.FETCHING,
+    });
+    showLoading('Please wait..');
+    const response = await api.loginUser({
+      ...body,
+      checkMultiple: AppConfig.CHECK_MULTIPLE_LOGIN,
+    });
+    hideLoading();
+
+    if (!response.ok) {
+      showErrorToast(
+        response.status === 400
+          ? '\n\nPlease check your credentials'
+          : `${response.problem}\n${signInErrorText(response)}`,
+      );
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    const data: LoginResponse = response.data ?? {};
+    if (data.error) {
+      showErrorToast(data.msg || data.message || '');
+      if (data.token) {
+        // A guardian account: the answer lists the students to choose from.
+        actions.mergeState({
+          guardianStudents: data.students,
+          checkStudents: true,
+          guardianToken: data.token,
+          status: STATUS.SUCCESS,
+        });
+      } else {
+        actions.mergeState({ status: STATUS.FAILED });
+      }
+      return;
+    }
+    // Set even for a refused login, so logging out the other devices acts for this account.
+    if (data.access_token) api.setAuthorizationHeader(data.access_token);
+    if (data.allowThisLogin === false) {
+      actions.mergeState({
+        status: STATUS.FAILED,
+        loginLimitConfig: data,
+        logoutDevices: true,
+        loginRestriction: data.user_device ? 'device' : 'count',
+      });
+      return;
+    }
+    actions.mergeState({ status: STATUS.SUCCESS });
+    dispatch.user.requestUserProfile({ credentials: JSON.stringify(data) });
+  }),
+
+  guardianLogin: thunk(async (actions, payload, { injections: { api }, dispatch }) => {
+    showLoading('Please wait');
+    const response = await api.guardianLogin(payload);
+    hideLoading();
+    if (!response.ok) {
+      showErrorToast(`Error - ${response.problem}\n${signInErrorText(response)}`);
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    const data: LoginResponse = response.data ?? {};
+    if (data.error) {
+      showErrorToast(data.message || data.msg || '');
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({ status: STATUS.SUCCESS });
+    if (data.access_token) api.setAuthorizationHeader(data.access_token);
+    dispatch.user.requestUserProfile({ credentials: JSON.stringify(data) });
+  }),
+
+  logoutOthers: thunk(async (actions, payload, { injections: { api }, getState }) => {
+    const { otpResponse } = getState();
+    const withOtp = 'user_id' in payload && payload.user_id !== undefined;
+    if (withOtp && !otpResponse) return;
+    actions.mergeState({ logoutOthersStatus: STATUS.FETCHING });
+    const response = withOtp
+      ? await api.logoutOthers({
+          token: otpResponse!.token,
+          otp: (payload as { otp: string }).otp,
+          user_id: (payload as { user_id: number | string }).user_id,
+        })
+      : await api.logoutOthersAuth(payload);
+    if (response.ok && (response.data as { success?: unknown } | undefined)?.success) {
+      actions.mergeState({ otpResponse: undefined, logoutOthersStatus: STATUS.SUCCESS });
+      return;
+    }
+    showErrorToast(answerMessage(response) || 'Could not logout other devices');
+    actions.mergeState({ logoutOthersStatus: STATUS.FAILED });
+  }),
+
+  logoutUser: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    actions.mergeState({ logoutStatus: STATUS.FETCHING });
+    const pushToken = getStoreState().user.activeFcmToken;
+    if (pushToken) {
+      await api.logoutUser(pushToken);
+      actions.mergeState({ logoutStatus: STATUS.SUCCESS });
+      api.removeSessionHeader();
+    } else {
+      actions.mergeState({ logoutStatus: STATUS.SUCCESS });
+    }
+    // The next user of this phone must not send the previous user's token.
+    api.removeAuthorizationHeader();
+  }),
 };

@@ -1,0 +1,19 @@
+// The profile as the user model keeps it, and who the analytics and crash reports are about.
+import { setUserId, setUserProperties } from '../platform/analytics';
+import { CrashReporter } from '../utils/crashReporter';
+import type { ProcessedUserProfile, UserData, UserProfile } from './profileRecords';
+
+export function processUserData(profile: UserProfile): ProcessedUserProfile {
+  // Roles and push tokens live elsewhere; a password field, should the server send one, is
+  // never kept.
+  const { roles: _roles, fcm, pass: _pass, ...data } = profile;
+  void setUserId(String(profile.id));
+  void setUserProperties({ name: profile.name ?? null });
+  CrashReporter.setUser(profile.id, profile.username || profile.name || String(profile.id));
+  return {
+    fcmTokens: fcm?.data ?? [],
+    contacts: profile.contacts?.data,
+    data: data as UserData,
+    session: profile.currentSession,
+  };
+}
