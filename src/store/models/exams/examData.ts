@@ -1,6 +1,5 @@
 // Offline exams: exam types joined with their results, filed by time, and results by subject.
-import dayjs from 'dayjs';
-
+import { parseDate, todayMoment } from '../../../utils/dates';
 import type {
   ExamAnswerBody,
   ExamResultRecord,
@@ -48,9 +47,10 @@ export function sumDecimals(values: unknown[]): number {
 /** Live from the first exam day to the last, recent for a calendar month after it, then past. */
 export function getExamTimeGroup(start?: string | null, end?: string | null): ExamTimeGroup {
   if (!start || !end) return EXAM_TIME_GROUPS.past;
-  const today = dayjs().startOf('day');
-  const first = dayjs(start);
-  const last = dayjs(end);
+  const first = parseDate(start);
+  const last = parseDate(end);
+  if (!first || !last) return EXAM_TIME_GROUPS.past;
+  const today = todayMoment();
   if (today.isBefore(first)) return EXAM_TIME_GROUPS.upcoming;
   if (!today.isAfter(last)) return EXAM_TIME_GROUPS.live;
   if (!today.subtract(1, 'month').isBefore(last)) return EXAM_TIME_GROUPS.past;

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import { arrayToObject } from '../../../utils/arrays';
+import { parseDate, SERVER_FORMAT } from '../../../utils/dates';
 import { fromPaise, subtractRupees, sumRupees, toPaise, wholeRupees } from './feeMoney';
 import type {
   FeeAccountsData,
@@ -119,8 +120,8 @@ export function processFeeAccounts(
 /** Falls due from the start (00:00 local) of its due date. */
 export function getDueStatus(date: string | null | undefined, balance: number): FeeDueStatus {
   if (!date || !(balance > 0)) return 'OK';
-  const start = dayjs(date).startOf('day');
-  if (!start.isValid()) return 'OK';
+  const start = parseDate(date)?.startOf('day');
+  if (!start) return 'OK';
   const now = dayjs();
   if (now.isAfter(start)) return 'DUE';
   if (start.isAfter(now)) return 'UPCOMING';
@@ -142,7 +143,7 @@ export function groupFeesByDate(
     byDue.set(due, [...(byDue.get(due) ?? []), row]);
   }
   const groups = [...byDue.entries()].map(([due, list]) => {
-    const date = dayjs(due).format('YYYY-MM-DD');
+    const date = parseDate(due)?.format(SERVER_FORMAT) ?? due.slice(0, 10);
     const sum = sumRupees(list.map((r) => r.processedAmount));
     const cleared = sumRupees(list.map((r) => r.cleared_amount));
     const balance = subtractRupees(sum, cleared);
@@ -169,7 +170,7 @@ export function getFeeStatus(groups: FeeDateGroupRecord[]): {
   const now = dayjs();
   const out: { PAST?: FeeDateGroupRecord[]; UPCOMING?: FeeDateGroupRecord[] } = {};
   for (const group of groups) {
-    const key = dayjs(group.date).startOf('day').isAfter(now) ? 'UPCOMING' : 'PAST';
+    const key = parseDate(group.date)?.startOf('day').isAfter(now) ? 'UPCOMING' : 'PAST';
     out[key] = [...(out[key] ?? []), group];
   }
   return out;

@@ -1,6 +1,7 @@
 // Files a day's lectures into ongoing, upcoming and past by the server's clock.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { parseDate } from '../../../utils/dates';
 import type { LectureRecord, LectureSectionName, LectureSectionRecord } from './lectureRecords';
 
 const isPublished = (lecture: LectureRecord, value: number) =>
@@ -9,8 +10,7 @@ const isPublished = (lecture: LectureRecord, value: number) =>
 function startOf(lecture: LectureRecord): Dayjs | null {
   const text = lecture.start_datetime?.date;
   if (!text) return null;
-  const start = dayjs(text);
-  return start.isValid() ? start : null;
+  return parseDate(text);
 }
 
 /** By start date-time text, earliest first; lectures without a start last; ties keep their order. */
@@ -41,8 +41,7 @@ export function sectionLectures(
   lectures: LectureRecord[] | null | undefined,
   serverNow?: string | null,
 ): LectureSectionRecord[] {
-  const parsed = serverNow ? dayjs(serverNow) : null;
-  const reference = parsed?.isValid() ? parsed : dayjs();
+  const reference = parseDate(serverNow) ?? dayjs();
   const buckets = new Map<LectureSectionName, LectureRecord[]>();
   for (const lecture of lectures ?? []) {
     const name = sectionOf(lecture, reference);
