@@ -139,7 +139,7 @@ function makeQuestion(spec: QuestionSpec, rand: () => number, order: number): De
   paperQuestionCounter += 1;
   const qid = hexId('b0', bankCounter);
   const options = (spec.options ?? []).map(([en, hn], i) => ({
-    _id: hexId(`c${bankCounter.toString(16)}`, i + 1),
+    _id: hexId('c0', bankCounter * 8 + i + 1),
     key: { en: LETTERS[i] },
     body: hn ? { en, hn } : { en },
   }));

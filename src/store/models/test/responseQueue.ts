@@ -1,6 +1,7 @@
 // The answer queue's bookkeeping: batch size, queue entries and the body of one upload.
 import dayjs from 'dayjs';
 
+import { TEST_STATE } from '../../../constants';
 import type { ActionSyncRequestRecord, QuestionResponse, QueuedResponse } from './testRecords';
 
 const QUESTIONS_PER_UPLOAD = 20;
@@ -52,7 +53,7 @@ export function buildSyncRequest({
     attemptedTestId,
     responseList: [...queue],
     timeLeft: cumulativeTimeSpent(timetaken, queue),
-    progressStatus: submitting ? 'completed' : 'in-progress',
+    progressStatus: submitting ? TEST_STATE.COMPLETED : TEST_STATE.IN_PROGRESS,
   };
   if (submitting && submittedAt) request.submittedAt = epochToLocalIso(submittedAt);
   return request;

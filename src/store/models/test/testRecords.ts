@@ -159,13 +159,14 @@ export interface QueuedResponse extends QuestionResponse {
   tempId: string;
 }
 
-export interface ActionSyncRequestRecord {
+// A type alias, so it passes as a plain parameter record.
+export type ActionSyncRequestRecord = {
   attemptedTestId: string;
   responseList: QueuedResponse[];
   timeLeft: number;
   progressStatus: string;
   submittedAt?: string;
-}
+};
 
 export interface FinalAction {
   progress?: string;
