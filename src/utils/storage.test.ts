@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as keyValue from '../platform/keyValue';
 import { keyValueFake } from '../platform/keyValue/fake';
@@ -97,20 +96,12 @@ describe('parseStored', () => {
   });
 });
 
-function Rating({
-  storageKey = '@rating',
-  initial = 0,
-}: {
-  storageKey?: string;
-  initial?: unknown;
-}) {
-  const [value, update] = useStorage(storageKey, initial);
-  ratingUpdate = update;
-  return <Text testID="value">{JSON.stringify(value)}</Text>;
+// The feedback screen's use: the star rating under "@rating", starting at 0.
+function renderStorage(storageKey = '@rating', initial: unknown = 0) {
+  return renderHook(({ k, init }: { k: string; init: unknown }) => useStorage(k, init), {
+    initialProps: { k: storageKey, init: initial },
+  });
 }
-let ratingUpdate: (v: unknown) => Promise<void>;
-
-const shown = () => JSON.parse(String(screen.getByTestId('value').props.children));
 
 describe('useStorage', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -124,9 +115,9 @@ describe('useStorage', () => {
   ])('reads $name', async ({ stored, failing, expected }) => {
     if (stored !== undefined) keyValueFake.items.set('@rating', stored);
     if (failing) keyValueFake.fail();
-    render(<Rating />);
+    const { result } = renderStorage();
     await act(async () => undefined);
-    expect(shown()).toBe(expected);
+    expect(result.current[0]).toBe(expected);
   });
 
   it.each([
@@ -141,12 +132,12 @@ describe('useStorage', () => {
     },
   ])('update: $name', async ({ next, failing, stored, expected }) => {
     keyValueFake.items.set('@rating', '3');
-    render(<Rating />);
-    await waitFor(() => expect(shown()).toBe(3));
+    const { result } = renderStorage();
+    await waitFor(() => expect(result.current[0]).toBe(3));
     if (failing) keyValueFake.fail();
-    await act(() => ratingUpdate(next));
+    await act(() => result.current[1](next));
     expect(keyValueFake.items.get('@rating')).toBe(stored);
-    expect(shown()).toBe(expected);
+    expect(result.current[0]).toBe(expected);
   });
 
   // Reads that answer only when the test says so, to order them against other events.
@@ -173,28 +164,28 @@ describe('useStorage', () => {
     keyValueFake.items.set('video-101', '12');
     keyValueFake.items.set('video-202', '48');
     const reads = holdReads();
-    const view = render(<Rating storageKey="video-101" />);
-    view.rerender(<Rating storageKey="video-202" />);
+    const { result, rerender } = renderStorage('video-101');
+    rerender({ k: 'video-202', init: 0 });
     const [oldRead, newRead] = reads.pending;
     await act(() => newRead.answer());
     await act(() => oldRead.answer());
-    expect(shown()).toBe(48);
+    expect(result.current[0]).toBe(48);
   });
 
   it('an update made while the first read is under way is kept', async () => {
     keyValueFake.items.set('@rating', '2');
     const reads = holdReads();
-    render(<Rating />);
-    await act(() => ratingUpdate(5));
+    const { result } = renderStorage();
+    await act(() => result.current[1](5));
     await act(() => reads.pending[0].answer());
-    expect(shown()).toBe(5);
+    expect(result.current[0]).toBe(5);
   });
 
   it('an initial written as a literal does not make it read over and over', async () => {
     const getItem = jest.spyOn(keyValue, 'getItem');
-    const view = render(<Rating storageKey="@enquiries" initial={[]} />);
+    const { rerender } = renderStorage('@enquiries', []);
     await act(async () => undefined);
-    view.rerender(<Rating storageKey="@enquiries" initial={[]} />);
+    rerender({ k: '@enquiries', init: [] });
     await act(async () => undefined);
     expect(getItem).toHaveBeenCalledTimes(1);
   });
