@@ -147,6 +147,8 @@ describe.each(ZONES)('in %s', (zone) => {
       ['05 Mar, 2021', SERVER_FORMAT, READABLE_DATE_FORMAT, '2021-03-05'],
       ['05 mar, 2021 03:07 PM', UNIXDT_FORMAT, READABLE_DATE_TIME_FORMAT, '2021-03-05 15:07:00'],
       ['1614937029000', SERVER_FORMAT, 'x', dayjs(1614937029000).format(SERVER_FORMAT)],
+      // fields the text lacks take their defaults
+      ['2021-03-05', READABLE_DATE_TIME_FORMAT, undefined, '05 Mar, 2021 12:00 am'],
       ['2021-02-30 10:00:00', undefined, undefined, null],
       ['2021-03-05 25:00:00', undefined, undefined, null],
       ['2021-03-05 10:61:00', undefined, undefined, null],

@@ -136,19 +136,20 @@ function tokenize(pattern: string): Reader[] {
 }
 
 // Lenient reading: each field is looked for in what is left of the text, whatever stands between
-// fields; text after the last field is ignored. A field that cannot be found makes the text invalid.
+// fields; text after the last field is ignored, and fields the text lacks take their defaults
+// (a date without its time is read at 00:00). A text in which no field is found is invalid.
 function readFields(text: string, pattern: string): Fields | null {
-  const readers = tokenize(pattern);
-  if (readers.length === 0) return null;
   const fields: Fields = {};
+  let found = false;
   let rest = text;
-  for (const reader of readers) {
+  for (const reader of tokenize(pattern)) {
     const match = reader.regex.exec(rest);
-    if (!match) return null;
+    if (!match) continue;
     reader.apply(fields, match[0]);
     rest = rest.slice(match.index + match[0].length);
+    found = true;
   }
-  return fields;
+  return found ? fields : null;
 }
 
 const ISO =
