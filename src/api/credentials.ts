@@ -4,6 +4,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from '../platform/secureStore';
+import { timeStampX } from '../utils/dates';
 
 /** Every field of the stored answer, plus `timestamp`: the epoch-millisecond text of storing. */
 export interface StoredCredentials {
@@ -16,14 +17,10 @@ export interface StoredCredentials {
 export type SetCredentialsResult =
   { status: true; response: unknown } | { status: false; error: unknown };
 
-function timeOfStoring(): string {
-  return String(Date.now());
-}
-
 /** Stores `json` (the answer's JSON text) with the current time; never rejects. */
 export async function setLoginCredentials(json: string): Promise<SetCredentialsResult> {
   try {
-    const response = await setGenericPassword(timeOfStoring(), json);
+    const response = await setGenericPassword(timeStampX(), json);
     return { status: true, response };
   } catch (error) {
     return { status: false, error };
