@@ -1,5 +1,15 @@
+// Entry point: the gesture module first, then the root under the app's name and the handler for
+// push messages that arrive while no screen runs.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/App';
+import { App, AppNameRecord } from './src/App';
+import { setBackgroundMessageHandler } from './src/platform/push';
+import { handleBackgroundMessage } from './src/utils/push';
 
+AppRegistry.registerComponent(AppNameRecord.name, () => App);
+setBackgroundMessageHandler(handleBackgroundMessage);
+// Expo starts the app through its own registration name as well.
 registerRootComponent(App);
