@@ -9,11 +9,11 @@ export async function getBundleId(): Promise<string> {
 }
 
 export async function getManufacturer(): Promise<string> {
-  return Device.manufacturer ?? Device.brand ?? 'browser';
+  return Device.manufacturer || 'browser';
 }
 
 export async function getModel(): Promise<string> {
-  return Device.modelName ?? Device.osName ?? 'web';
+  return Device.modelName || Device.osName || 'web';
 }
 
 export async function getReadableVersion(): Promise<string> {
