@@ -70,6 +70,7 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
     SupportInfo: {
       website: 'https://www.korvendal.example/',
       mailid: 'support@korvendal.example',
+      contact: '08041234567',
     },
     YOUTUBE_API_KEY: env.YOUTUBE_API_KEY ?? '',
     GoogleSignInConfig: {
