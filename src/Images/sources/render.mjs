@@ -14,7 +14,6 @@ const ORANGE = '#FF853A';
 const NAVY = '#0F2432';
 const GREEN = '#9BC53D';
 const YELLOW = '#E0BD5C';
-const RED = '#D14545';
 const GREY = '#AEB4BA';
 
 const svg = (w, h, body) =>

@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+type Amount = number | string | null | undefined;
+
+function wholeNumber(value: Amount): number {
+  return parseInt(String(value ?? ''), 10);
+}
+
+/** value / divisor, both read as whole numbers; a divisor of 0 or no number fills the bar. */
+export function progressFraction(value: Amount, total: Amount, final?: Amount): number {
+  const divisor = final && Number(final) !== 0 ? final : total;
+  const d = wholeNumber(divisor);
+  if (!d) return 1;
+  const v = wholeNumber(value);
+  return Number.isNaN(v) ? 0 : v / d;
+}
+
+interface ProgressBarXProps {
+  value?: Amount;
+  total?: Amount;
+  final?: Amount;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ProgressBarX({ value, total, final, color, style }: ProgressBarXProps) {
+  return (
+    <ProgressBar progress={progressFraction(value, total, final)} color={color} style={style} />
+  );
+}
