@@ -102,7 +102,7 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
 
     TEST_SERIES_MODE: 1,
     HOME_LAYOUT: 2,
-    APP_INTRO: 1,
+    APP_INTRO: 0,
     CHECK_MULTIPLE_LOGIN: 1,
     CHANGE_SESSION: true,
     SHOW_TALENT_SEARCH_EXAMS: 1,
