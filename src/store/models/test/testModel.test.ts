@@ -63,6 +63,13 @@ describe('loading a paper and starting an attempt', () => {
     expect(t.customOrderedQuestions).toHaveLength(31);
     expect(t.orderedQuestionsBySection(t.sections![1]._id)).toHaveLength(10);
     expect(t.orderedQuestionsBySection('nope')).toEqual([]);
+    expect(t.subjectsWithOverallLight.map((tab) => tab.label)).toEqual([
+      'Overall',
+      'Physics',
+      'Chemistry',
+      'Mathematics',
+    ]);
+    expect(t.testSubjectsWithOverall[1].section?._id).toBe(t.sections![0]._id);
   });
 
   it('resumes an attempt with the answers the server holds', async () => {

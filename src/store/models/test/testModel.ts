@@ -14,7 +14,9 @@ import {
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
 import * as crashReporter from '../../../platform/crashReporter';
+import { AppTheme } from '../../../theme/getTheme';
 import { hideLoading, showLoading } from '../../../utils/loading';
+import { getSubjectProperty } from '../../../utils/subjects';
 import { showErrorToast, showInfoToast, showPlainToast } from '../../../utils/toast';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
@@ -42,6 +44,7 @@ import {
   sortSections,
 } from './questionOrder';
 import { batchSize, buildSyncRequest, removeSent, toQueuedEntry } from './responseQueue';
+import { type SubjectTabRecord, subjectTabs } from './subjectTabs';
 import {
   type ServerIssue,
   serverIssueOf,
@@ -167,11 +170,18 @@ export interface TestModel extends BaseModelType<TestModel> {
     (questionId: string) => Record<string, Record<string, unknown>>
   >;
   questionsDi: Computed<TestModel, Record<string, DifficultyAnalysisRecord> | undefined>;
+  testSubjectsWithOverall: Computed<TestModel, SubjectTabRecord[]>;
+  subjectsWithOverallLight: Computed<TestModel, SubjectTabRecord[]>;
   questionTimeline: Computed<TestModel, (questionId: string) => QueuedResponse[]>;
   getStudentResult: Computed<TestModel, Record<string, unknown>>;
   getTopperAttempt: Computed<TestModel, TestAttemptRecord['topperAttempt']>;
   getUpdatedQuestion: Computed<TestModel, (id: string) => QuestionRecord | undefined>;
 }
+
+const SUBJECT_LOOKUP = {
+  primary: AppTheme.colors.primary,
+  propertyOf: (id: string, name: { en?: string }) => getSubjectProperty(id, name),
+};
 
 const NETWORK_PROBLEMS = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];
 const COMPARISON_SETTLE_MS = 1000;
@@ -563,6 +573,12 @@ export const testModel: TestModel = {
   questionsDi: computed(
     [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
     (sections, status, active) => questionsDifficulty(sections, status, active),
+  ),
+  testSubjectsWithOverall: computed([(s) => s.sections], (sections) =>
+    subjectTabs(sections, { overallId: -1, withSection: true, ...SUBJECT_LOOKUP }),
+  ),
+  subjectsWithOverallLight: computed([(s) => s.sections], (sections) =>
+    subjectTabs(sections, { overallId: 'combined', withSection: false, ...SUBJECT_LOOKUP }),
   ),
   questionTimeline: computed(
     [(s) => s.testAttempt],
