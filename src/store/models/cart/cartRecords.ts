@@ -1,12 +1,5 @@
 // Records of the shop cart as the server sends them.
 
-/** A cart row's state as text: "1" in the cart, "2" purchased, "3" in checkout. */
-export const CART_ITEM_STATUS = {
-  IN_CART: '1',
-  PURCHASED: '2',
-  IN_CHECKOUT: '3',
-} as const;
-
 export type PackageKind = 'TestPackage' | 'LecturePackage';
 
 /** The package fields the cart and the shop read; the rest passes through. */

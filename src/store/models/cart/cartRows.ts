@@ -1,6 +1,7 @@
 // Views over the cart rows: which rows are in the cart, each package's row, the list price.
+import { CART_ITEM_STATUS } from '../../../constants';
 import { fineToRupees, paiseToFine, sumPaise, toPaise } from '../../../utils/money';
-import { CART_ITEM_STATUS, type CartItemRecord, type CartPackageRecord } from './cartRecords';
+import type { CartItemRecord, CartPackageRecord } from './cartRecords';
 
 /** The server may send the state as a number; 1 and "1" are the same state. */
 export function cartItemState(item: Pick<CartItemRecord, 'status'> | undefined): string {
