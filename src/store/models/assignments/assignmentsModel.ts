@@ -1,8 +1,197 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// Assignments of the day with the student's own submission and rating; uploads of submissions
+// with their progress, deletion of a submitted file, and this model's own server clock.
+import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AssignmentsModel extends BaseModelType<AssignmentsModel> {}
+import { STATUS, type Status } from '../../../constants';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import type { Injections, StoreModel } from '../../types';
+import type {
+  Id,
+  LmsSubjectRecord,
+  RatingRecord,
+  ServerDateRecord,
+  ServerDateTime,
+} from '../lactures/lectureRecords';
+import { distinctSubjects } from './multipartForm';
+import { buildSubmissionForm, progressText, type SubmissionInput } from './submissionForm';
+
+export type { PickedFile } from './multipartForm';
+export type { SubmissionInput } from './submissionForm';
+
+type Rec = Record<string, unknown>;
+
+export interface AssignmentSubmissionRecord {
+  id: Id;
+  submitted_at?: ServerDateTime;
+  student_remarks?: string;
+  teacher_remarks?: string | null;
+  scored_at?: ServerDateTime | null;
+  score?: number | string | null;
+  attachments?: { data?: (Rec & { id: Id; collection?: string })[] };
+  [field: string]: unknown;
+}
+
+export interface AssignmentRecord {
+  id: Id;
+  name?: string;
+  description?: string;
+  subject?: { data?: LmsSubjectRecord };
+  start_datetime?: ServerDateTime | null;
+  end_datetime?: ServerDateTime | null;
+  published?: Id;
+  graded?: unknown;
+  accept_submission?: unknown;
+  attachments?: { data?: Rec[] };
+  submission?: { data?: AssignmentSubmissionRecord };
+  rating?: { data?: RatingRecord | null };
+  avg_rating?: number | string;
+  [field: string]: unknown;
+}
+
+export interface AssignmentsModel extends BaseModelType<AssignmentsModel> {
+  assignments?: Record<string, AssignmentRecord>;
+  subjects?: LmsSubjectRecord[];
+  serverDate?: ServerDateRecord;
+  dateStatus?: Status;
+  submitStatus?: Status;
+  /** Percentage text while an upload runs; 0 once it has ended. */
+  progress?: string | 0;
+  submitAssignment?: unknown;
+  deleteAttachmentStatus?: Status;
+
+  deleteAttachmentAction: Action<AssignmentsModel, { id: Id; assignmentId: Id }>;
+  updateRatingAction: Action<AssignmentsModel, { id: Id; updateData: RatingRecord }>;
+
+  getAssignments: Thunk<AssignmentsModel, Rec, Injections, StoreModel, Promise<void>>;
+  submitAssignments: Thunk<
+    AssignmentsModel,
+    SubmissionInput,
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+  deleteAttachment: Thunk<
+    AssignmentsModel,
+    { id: Id; assignmentId: Id },
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+  getServerDate: Thunk<AssignmentsModel, void, Injections, StoreModel, Promise<boolean>>;
+
+  myAssignment: Computed<AssignmentsModel, AssignmentRecord[] | undefined>;
+  assignmentById: Computed<AssignmentsModel, (id: Id) => AssignmentRecord | undefined>;
+}
 
 export const assignmentsModel: AssignmentsModel = {
   ...BaseModel<AssignmentsModel>(),
+  assignments: undefined,
+  subjects: undefined,
+  serverDate: undefined,
+  dateStatus: undefined,
+  submitStatus: undefined,
+  progress: undefined,
+  submitAssignment: undefined,
+  deleteAttachmentStatus: undefined,
+
+  deleteAttachmentAction: action((state, { id, assignmentId }) => {
+    const held = state.assignments?.[assignmentId];
+    const submission = held?.submission?.data;
+    if (!held || !submission) return;
+    const files = (submission.attachments?.data ?? []).filter((a) => String(a.id) !== String(id));
+    state.assignments = {
+      ...state.assignments,
+      [assignmentId]: {
+        ...held,
+        submission: {
+          ...held.submission,
+          data: { ...submission, attachments: { ...submission.attachments, data: files } },
+        },
+      },
+    };
+  }),
+
+  updateRatingAction: action((state, { id, updateData }) => {
+    const held = state.assignments?.[id];
+    if (!held) return;
+    state.assignments = { ...state.assignments, [id]: { ...held, rating: { data: updateData } } };
+  }),
+
+  getAssignments: thunk(async (actions, filter, { injections: { api } }) => {
+    actions.mergeState({ status: STATUS.FETCHING });
+    const response = await api.getAssignments({ ...filter, allowFuture: 1 });
+    if (!response.ok) {
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    const list: AssignmentRecord[] = response.data?.data ?? [];
+    actions.mergeState({
+      assignments: Object.fromEntries(list.map((a) => [String(a.id), a])),
+      subjects: distinctSubjects(list),
+      status: STATUS.SUCCESS,
+    });
+  }),
+
+  submitAssignments: thunk(
+    async (actions, input, { injections: { api }, getState, getStoreState }) => {
+      const { students, school } = getStoreState();
+      actions.mergeState({ submitStatus: STATUS.FETCHING });
+      // A submission belongs to a student; without a profile there is no one to submit for.
+      if (!students.studentProfile) {
+        actions.mergeState({ submitStatus: STATUS.FAILED, progress: 0 });
+        return;
+      }
+      const form = buildSubmissionForm(input, {
+        studentId: students.studentProfile.id,
+        schoolId: school.active?.id,
+      });
+      const response = await api.submitAssignment(form, (event) => {
+        actions.mergeState({ progress: progressText(event.loaded, event.total) });
+      });
+      if (!response.ok) {
+        actions.mergeState({ submitStatus: STATUS.FAILED, progress: 0 });
+        return;
+      }
+      const held = getState().assignments?.[String(input.assignment_id)];
+      const assignments = held
+        ? {
+            ...getState().assignments,
+            [String(input.assignment_id)]: { ...held, submission: { data: response.data?.data } },
+          }
+        : getState().assignments;
+      actions.mergeState({
+        assignments,
+        submitAssignment: response.data,
+        submitStatus: STATUS.SUCCESS,
+        progress: 0,
+      });
+    },
+  ),
+
+  deleteAttachment: thunk(async (actions, argument, { injections: { api } }) => {
+    actions.mergeState({ deleteAttachmentStatus: STATUS.FETCHING });
+    const response = await api.deleteAttachment(argument);
+    if (!response.ok) {
+      actions.mergeState({ deleteAttachmentStatus: STATUS.FAILED });
+      return;
+    }
+    actions.deleteAttachmentAction(argument);
+    actions.mergeState({ deleteAttachmentStatus: STATUS.SUCCESS });
+  }),
+
+  getServerDate: thunk(async (actions, _none, { injections: { api } }) => {
+    actions.mergeState({ dateStatus: STATUS.FETCHING });
+    const response = await api.getServerDate();
+    if (!response.ok) {
+      actions.mergeState({ dateStatus: STATUS.FAILED });
+      return false;
+    }
+    actions.mergeState({ serverDate: response.data, dateStatus: STATUS.SUCCESS });
+    return true;
+  }),
+
+  myAssignment: computed((state) =>
+    state.assignments ? Object.values(state.assignments) : undefined,
+  ),
+  assignmentById: computed((state) => (id: Id) => state.assignments?.[id]),
 };
