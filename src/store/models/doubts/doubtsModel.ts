@@ -1,6 +1,6 @@
 // The student's doubts and those shared with the section, the section's subjects and syllabus
 // for the pickers, sending and deleting doubts, and the test question a doubt refers to.
-import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
+import { type Computed, computed, type State, type Thunk, thunk } from 'easy-peasy';
 
 import { STATUS, type Status } from '../../../constants';
 import { hideLoading } from '../../../utils/loading';
