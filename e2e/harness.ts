@@ -29,6 +29,10 @@ export interface AppSession {
   /** Console errors and page errors seen so far. */
   errors: string[];
   open(path?: string): Promise<void>;
+  /** Calls a dev-env path (test controls included) and answers its JSON. */
+  dev(path: string, body?: unknown, method?: string): Promise<any>;
+  /** Stores a sign-in answer of `username` in the browser, as if saved `minutesAgo` ago. */
+  seedSession(username: string, minutesAgo?: number): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -59,6 +63,33 @@ export async function launchApp(): Promise<AppSession> {
     errors,
     open: async (path = '/') => {
       await page.goto(server.url + path);
+    },
+    dev: async (path, body, method = body === undefined ? 'GET' : 'POST') => {
+      const res = await fetch(server.url + path, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return res.json();
+    },
+    seedSession: async (username, minutesAgo = 1) => {
+      const res = await fetch(`${server.url}/__dev/auth/issue`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username }),
+      });
+      const answer = await res.json();
+      const entry = JSON.stringify({
+        username: String(Date.now() - minutesAgo * 60_000),
+        password: JSON.stringify(answer),
+      });
+      // Only once: a later reload must find what the app itself stored.
+      await context.addInitScript((value) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem('generic_credential', value);
+          sessionStorage.setItem('seeded', '1');
+        }
+      }, entry);
     },
     screenshot: async (name) => {
       const file = join(SCREENSHOTS, `${name}.png`);

@@ -1,21 +1,28 @@
 // The root module: builds the one store before anything renders and mounts the app under it.
 import { StoreProvider } from 'easy-peasy';
 import { Component, createRef, useEffect } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
+import { BottomModalProvider, Screen } from './components';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { ToastHost } from './components/ToastHost';
+import { AppContextProvider } from './navigation/AppContextProvider';
 import { lockPortrait } from './platform/orientation';
+import type { OverlayPlayerHandle } from './screens/media/OverlayPlayer';
+import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
+import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
 import { createStore } from './store/createStore';
+import { AppTheme, getTheme, ThemeProvider } from './theme';
 import { CrashReporter } from './utils/crashReporter';
+import { NetworkProvider } from './utils/NetworkProvider';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './utils/push';
 
 /** The app's identity with the phone toolkit. */
 export const AppNameRecord = { name: 'students', displayName: 'students' } as const;
 
-/** What the overlay video players offer once mounted; callers use optional access. */
-export interface OverlayPlayerHandle {
-  show(videoId: string, attachmentId?: string | number): void;
-}
+export type { OverlayPlayerHandle };
 
 /** The recorded-video overlay player, once the root has mounted it. */
 export const yt = createRef<OverlayPlayerHandle>();
@@ -31,10 +38,18 @@ function ThemeConsumer() {
   usePushToken();
   useAppStateListener();
   return (
-    <View style={styles.container}>
-      <Text>students</Text>
-    </View>
+    <PaperProvider theme={AppTheme}>
+      <BottomModalProvider>
+        <AppContextProvider />
+      </BottomModalProvider>
+    </PaperProvider>
   );
+}
+
+class AppProviders extends Component {
+  render() {
+    return <ThemeConsumer />;
+  }
 }
 
 export default function AppRoot() {
@@ -42,13 +57,22 @@ export default function AppRoot() {
   useEffect(() => {
     lockPortrait();
   }, []);
+  const theme = getTheme();
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
-      <StoreProvider store={store}>
-        <ThemeConsumer />
-      </StoreProvider>
-    </View>
+    <Screen>
+      <NetworkProvider>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
+        <StoreProvider store={store}>
+          <ThemeProvider theme={theme}>
+            <AppProviders />
+            <YoutubeOverlayPlayer ref={yt} />
+            <YoutubeLiveOverlayPlayer ref={ytl} />
+            <LoadingOverlay />
+            <ToastHost />
+          </ThemeProvider>
+        </StoreProvider>
+      </NetworkProvider>
+    </Screen>
   );
 }
 
@@ -58,8 +82,3 @@ export class App extends Component {
     return <AppRoot />;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

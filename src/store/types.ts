@@ -2,6 +2,7 @@
 import { createTypedHooks } from 'easy-peasy';
 
 import type { ApiClient } from '../api/ApiClient';
+import type { RootModel } from './createStore';
 import type { StoreModel } from './storeModel';
 
 export interface Injections {
@@ -10,7 +11,8 @@ export interface Injections {
 
 export type { StoreModel };
 
-const typedHooks = createTypedHooks<StoreModel>();
+// Over the whole store, the store-wide `reset` included.
+const typedHooks = createTypedHooks<RootModel>();
 export const useStoreActions = typedHooks.useStoreActions;
 export const useStoreState = typedHooks.useStoreState;
 export const useStoreDispatch = typedHooks.useStoreDispatch;

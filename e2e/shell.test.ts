@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { type AppSession, launchApp } from './harness';
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await launchApp();
+});
+afterEach(() => app.close());
+
+const root = (name: string) => app.page.getByTestId(`root-${name}`);
+
+test('a fresh browser leaves the loading screen for the public stack', async () => {
+  await app.open();
+  await root('PUBLIC_STACK').waitFor();
+  await app.screenshot('shell-public');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a stored session is refreshed when old, loads the profile and survives a reload', async () => {
+  await app.seedSession('aarav.sharma', 13 * 60);
+  await app.open();
+  await root('MAIN_APP').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('placeholder-screen').first().waitFor();
+  await app.screenshot('shell-main');
+  const refreshes = app.server.controls.requests.filter((r) => r.path.endsWith('/refresh'));
+  assert.equal(refreshes.length, 1);
+
+  await app.page.reload();
+  await root('MAIN_APP').waitFor({ timeout: 15_000 });
+  // The refreshed answer was stored just now: no second refresh after the reload.
+  assert.equal(app.server.controls.requests.filter((r) => r.path.endsWith('/refresh')).length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the drawer opens over the signed-in app', async () => {
+  await app.seedSession('aarav.sharma');
+  await app.open();
+  await root('MAIN_APP').waitFor({ timeout: 15_000 });
+  await app.page.mouse.move(2, 400);
+  await app.page.mouse.down();
+  await app.page.mouse.move(300, 400, { steps: 10 });
+  await app.page.mouse.up();
+  await app.page.getByText('Logout').waitFor();
+  await app.screenshot('shell-drawer');
+});
+
+test('a refused profile shows the profile-error screen', async () => {
+  await app.seedSession('aarav.sharma');
+  await app.dev('/__dev/faults', {
+    path: '/api/v1/user/profile',
+    status: 500,
+    body: { msg: 'down' },
+    count: -1,
+  });
+  await app.open();
+  await root('PROFILE_ERROR').waitFor({ timeout: 15_000 });
+  await app.screenshot('shell-profile-error');
+});
+
+for (const force of [false, true]) {
+  test(`a newer app version opens the update panel${force ? ' that cannot be dismissed' : ''}`, async () => {
+    await app.dev('/__dev/faults', {
+      path: '/api/v1/check-app-updates',
+      status: 200,
+      body: { version: '999', force },
+      count: -1,
+    });
+    await app.open();
+    await app.page.getByText('App Update Available').waitFor();
+    await app.screenshot(force ? 'shell-update-forced' : 'shell-update');
+    const later = app.page.getByText('Remind me later');
+    if (force) {
+      assert.equal(await later.count(), 0);
+      await app.page.keyboard.press('Escape');
+      await app.page.getByText('App Update Available').waitFor();
+    } else {
+      await later.click();
+      await app.page.getByText('App Update Available').waitFor({ state: 'hidden' });
+    }
+  });
+}

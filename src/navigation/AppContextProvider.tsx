@@ -1,0 +1,119 @@
+// Runs the session from the screen side: the session check, splash screen, login-limit hand-off,
+// logout with confirmation, and the dashboard refresh.
+import { Component, useCallback, useEffect, useMemo } from 'react';
+
+import { resetLoginCredentials } from '../api/credentials';
+import { AppConfig } from '../config';
+import { APP_STATE } from '../constants';
+import { Routes } from '../constants/routes';
+import { DownloaderContextProvider } from '../files/DownloaderContextProvider';
+import { showAlert } from '../platform/alert';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { useStoreActions, useStoreState } from '../store/types';
+import { hideLoading, showLoading } from '../utils/loading';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { NavigationService } from './NavigationService';
+import { RootNavigator } from './RootNavigator';
+import { useVersionCheck } from './useVersionCheck';
+
+const SPLASH_DELAY_MS = 1000;
+
+function AppContext() {
+  useVersionCheck();
+  const appstate = useStoreState((s) => s.login.appstate);
+  const logoutDevices = useStoreState((s) => s.login.logoutDevices);
+  const loginLimitConfig = useStoreState((s) => s.login.loginLimitConfig);
+  const loginRestriction = useStoreState((s) => s.login.loginRestriction);
+  const student = useStoreState((s) => s.students.student);
+  const studentProfile = useStoreState((s) => s.students.studentProfile);
+  const actions = useStoreActions((a) => a);
+
+  const _refreshDashboard = useCallback(() => {
+    if (AppConfig.TEST_SERIES_MODE && student) {
+      actions.dashboard.getMockTests();
+      actions.orders.getOrders();
+      actions.cart.getStudentCart();
+    }
+    actions.dashboard.getMentorDetail();
+    if (studentProfile) actions.dashboard.getPublicData({ mode: 'student' });
+    else if (student) actions.dashboard.getPublicData();
+  }, [actions, student, studentProfile]);
+
+  // App-state step; in the main app it runs again when the linked student changes.
+  useEffect(() => {
+    switch (appstate) {
+      case APP_STATE.MAIN_APP: {
+        if (AppConfig.HOME_LAYOUT) _refreshDashboard();
+        // Not cancelled: hiding a hidden splash screen does nothing.
+        setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
+        break;
+      }
+      case APP_STATE.APPiNTRO:
+        hideSplashScreen();
+        NavigationService.navigate(Routes.APP_INTRO);
+        break;
+      case APP_STATE.PUBLIC_APP:
+      case APP_STATE.SIGN_UP:
+        hideSplashScreen();
+        break;
+    }
+  }, [appstate, _refreshDashboard]);
+
+  useEffect(() => {
+    if (appstate === APP_STATE.UNKNOWN) actions.login.checkRefreshToken();
+  }, [appstate, actions]);
+
+  useEffect(() => {
+    actions.app.getDeviceDetails();
+    actions.enquiry.saveEnquiry();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (loginLimitConfig && logoutDevices) {
+      NavigationService.navigate(Routes.LOGOUT_OTHERS, {
+        data: loginLimitConfig,
+        loginRestriction,
+      });
+    }
+  }, [loginLimitConfig, loginRestriction, logoutDevices]);
+
+  const logout = useCallback(() => {
+    const signOut = async () => {
+      showLoading('Give us a second');
+      await actions.login.logoutUser();
+      const deleted = await resetLoginCredentials();
+      hideLoading();
+      if (deleted) {
+        actions.reset();
+        actions.login.changeAppState(APP_STATE.PUBLIC_APP);
+      }
+    };
+    showAlert('Please comfirm Logout', 'Are you sure you want to logout from the app', [
+      { text: 'Yes, Logout', onPress: () => void signOut() },
+      { text: 'No, Stay here', style: 'cancel' },
+    ]);
+  }, [actions]);
+
+  const login = useCallback((params: any) => void actions.login.loginUser(params), [actions]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ state: appstate, logout, login, _refreshDashboard }),
+    [appstate, logout, login, _refreshDashboard],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <DownloaderContextProvider>
+        <RootNavigator />
+      </DownloaderContextProvider>
+    </AuthContext.Provider>
+  );
+}
+
+export class AppContextProvider extends Component {
+  render() {
+    return <AppContext />;
+  }
+}

@@ -1,0 +1,79 @@
+// The top of the tree: one root screen per app state, and a screen view logged on every route change.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_STATE } from '../constants';
+import { Routes } from '../constants/routes';
+import { logScreenView } from '../platform/analytics';
+import { useAuthContext } from './AuthContext';
+import { LoadingScreen } from './LoadingScreen';
+import { isMountedRef, navigationRef } from './NavigationService';
+import { OuterStackNavigator } from './OuterStackNavigator';
+import { rootScreens } from './rootScreens';
+
+const Stack = createNativeStackNavigator();
+
+// Each root screen sits in a frame named after its route, so browser tests can tell the stacks apart.
+function framed(route: string, Screen: ComponentType<any>): [string, ComponentType<any>] {
+  function RootFrame(props: object) {
+    return (
+      <View style={styles.frame} testID={`root-${route}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  return [route, RootFrame];
+}
+
+const ROOT_SCREENS: Record<string, [string, ComponentType<any>]> = {
+  [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, OuterStackNavigator),
+  [APP_STATE.PUBLIC_APP]: framed(Routes.PUBLIC_STACK, rootScreens.PublicStackNavigator),
+  [APP_STATE.ERROR]: framed(Routes.PROFILE_ERROR, rootScreens.ProfileErrorScreen),
+  [APP_STATE.SIGN_UP]: framed(Routes.SIGN_UP_STACK, rootScreens.SignUpStackNavigator),
+  [APP_STATE.APPiNTRO]: framed(Routes.APP_INTRO, rootScreens.AppIntro),
+};
+const LOADING_SCREEN = framed(Routes.LOADING, LoadingScreen);
+
+function rootScreenFor(state: string | undefined) {
+  // Any state without a stack of its own ("UNKNOWN", "CHECKING_LOGIN", none) shows the loading screen.
+  const [name, component] = (state && ROOT_SCREENS[state]) || LOADING_SCREEN;
+  return <Stack.Screen name={name} component={component} />;
+}
+
+function RootNavigatorView() {
+  const { state } = useAuthContext();
+  // Set once, when the container is ready; later changes are compared with it.
+  const readyRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+
+  const onReady = () => {
+    readyRouteName.current = navigationRef.getCurrentRoute()?.name;
+  };
+
+  const onStateChange = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== readyRouteName.current) {
+      void logScreenView({ screenName: name, screenClass: name });
+    }
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {rootScreenFor(state)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const RootNavigator = memo(RootNavigatorView);
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

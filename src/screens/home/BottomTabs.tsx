@@ -1,0 +1,82 @@
+// The bottom tabs of the signed-in app; the layout switch picks the tabs and the home screen.
+import { Feather } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { AppConfig } from '../../config';
+import { Routes } from '../../constants/routes';
+import { placeholder } from '../../navigation/PlaceholderScreen';
+import { AppTheme } from '../../theme';
+
+const Tab = createBottomTabNavigator();
+
+const HomeScreen = placeholder(AppConfig.HOME_LAYOUT ? 'HomeDashboardScreen' : 'MainScreen');
+const TestsTabScreen = placeholder('TestsTabScreen');
+const NotificationScreen = placeholder('NotificationScreen');
+const ProfileScreen = placeholder('ProfileScreen');
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+const tabIcon =
+  (name: FeatherName) =>
+  ({ color }: { color: string }) => <Feather name={name} size={24} color={color} />;
+
+interface TabDef {
+  name: string;
+  title: string;
+  icon: FeatherName;
+  component: ComponentType<any>;
+}
+
+const home: TabDef = {
+  name: Routes.HOME_SCREEN,
+  title: 'Home',
+  icon: 'grid',
+  component: HomeScreen,
+};
+const test: TabDef = {
+  name: Routes.TESTS,
+  title: 'Test',
+  icon: 'file-text',
+  component: TestsTabScreen,
+};
+const inbox: TabDef = {
+  name: Routes.INBOX,
+  title: 'Notifications',
+  icon: 'message-square',
+  component: NotificationScreen,
+};
+const profile: TabDef = {
+  name: Routes.PROFILE,
+  title: 'Profile',
+  icon: 'users',
+  component: ProfileScreen,
+};
+
+// Layout 2 has the labelled four-tab bar with the test tab; the others three icon-only tabs.
+const withTestTab = AppConfig.HOME_LAYOUT === 2;
+const TABS = withTestTab ? [home, test, inbox, profile] : [home, profile, inbox];
+
+export function BottomTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.HOME_SCREEN}
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: withTestTab,
+        tabBarActiveTintColor: AppTheme.colors.primary,
+        tabBarInactiveTintColor: 'rgba(0,0,0,0.2)',
+        tabBarStyle: { backgroundColor: AppTheme.colors.surface },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ title: tab.title, tabBarIcon: tabIcon(tab.icon) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
