@@ -16,9 +16,11 @@ const NotificationScreen = placeholder('NotificationScreen');
 const ProfileScreen = placeholder('ProfileScreen');
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
-const tabIcon =
-  (name: FeatherName) =>
-  ({ color }: { color: string }) => <Feather name={name} size={24} color={color} />;
+function tabIcon(name: FeatherName) {
+  return function TabIcon({ color }: { color: string }) {
+    return <Feather name={name} size={24} color={color} />;
+  };
+}
 
 interface TabDef {
   name: string;
