@@ -64,7 +64,7 @@ const schoolRecord = () => ({
 });
 
 /** The sessions each account has data in besides its current one. */
-const EARLIER_SESSION = '23_24';
+const EARLIER_SESSION = '22_23';
 
 interface Editable {
   name: string;
