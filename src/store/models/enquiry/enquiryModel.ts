@@ -1,8 +1,124 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// Admission enquiries of visitors: sending one, the sent enquiries kept on the device under
+// "@enquiries", and the class and state lists of the form.
+import { type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EnquiryModel extends BaseModelType<EnquiryModel> {}
+import { STATUS, type Status } from '../../../constants';
+import { getValue, removeValue, saveValue } from '../../../utils/storage';
+import { showErrorToast } from '../../../utils/toast';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { runApiRequest } from '../../runApiRequest';
+import type { Injections, StoreModel } from '../../types';
+
+export const ENQUIRIES_KEY = '@enquiries';
+
+/** The server's record of a sent enquiry, kept whole. */
+export interface EnquiryRecord {
+  id?: string | number;
+  name?: string;
+  created_at?: { date: string };
+  [field: string]: unknown;
+}
+
+export interface NamedItem {
+  id: string | number;
+  name: string;
+  [field: string]: unknown;
+}
+
+type Form = Record<string, unknown> & { school_id?: string | number };
+
+export interface EnquiryModel extends BaseModelType<EnquiryModel> {
+  submitStatus?: Status;
+  enquiries?: EnquiryRecord[];
+  standard?: NamedItem[];
+  standardStatus?: Status;
+  states?: NamedItem[];
+
+  submitEnquiry: Thunk<EnquiryModel, Form, Injections, StoreModel, Promise<void>>;
+  getStandards: Thunk<
+    EnquiryModel,
+    string | number | null | undefined,
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+  getStates: Thunk<EnquiryModel, void, Injections, StoreModel, Promise<void>>;
+  saveEnquiry: Thunk<
+    EnquiryModel,
+    EnquiryRecord | null | void,
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+  hideEnquiries: Thunk<EnquiryModel, void, Injections, StoreModel, Promise<void>>;
+}
+
+function readList(text: string | null | false): EnquiryRecord[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as EnquiryRecord[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const enquiryModel: EnquiryModel = {
   ...BaseModel<EnquiryModel>(),
+  submitStatus: undefined,
+  enquiries: undefined,
+  standard: undefined,
+  standardStatus: undefined,
+  states: undefined,
+
+  submitEnquiry: thunk((actions, form, { injections: { api } }) => {
+    actions.mergeState({ submitStatus: STATUS.FETCHING });
+    void runApiRequest((params: Form) => api.submitEnquiry(params), {
+      params: { ...form, school_id: form.school_id, origin: 2 },
+      actions,
+      onSuccess: (body: { data?: EnquiryRecord }) => {
+        void actions.saveEnquiry(body.data);
+        actions.mergeState({ submitStatus: STATUS.SUCCESS });
+      },
+      onError: () => {
+        showErrorToast('Error , please try again');
+        actions.mergeState({ submitStatus: STATUS.FAILED });
+      },
+    });
+    return Promise.resolve();
+  }),
+
+  getStandards: thunk(async (actions, schoolId, { injections: { api } }) => {
+    if (!schoolId) return;
+    await runApiRequest((params: { school_id: string | number }) => api.getStandard(params), {
+      params: { school_id: schoolId },
+      actions,
+      statusKey: 'standardStatus',
+      onSuccess: (body: { data?: NamedItem[] }) => actions.mergeState({ standard: body.data }),
+    });
+  }),
+
+  getStates: thunk(async (actions, _none, { injections: { api } }) => {
+    await runApiRequest(() => api.getStates(), {
+      actions,
+      onSuccess: (body: { data?: NamedItem[] }) => actions.mergeState({ states: body.data }),
+    });
+  }),
+
+  saveEnquiry: thunk(async (actions, record, { getState }) => {
+    if (record) {
+      const enquiries = [...(getState().enquiries ?? []), record];
+      // Kept in memory even when the device store refuses the write.
+      await saveValue(ENQUIRIES_KEY, JSON.stringify(enquiries));
+      actions.mergeState({ enquiries });
+      return;
+    }
+    const stored = readList(await getValue(ENQUIRIES_KEY));
+    if (stored) actions.mergeState({ enquiries: stored });
+  }),
+
+  hideEnquiries: thunk(async (actions) => {
+    actions.mergeState({ enquiries: undefined });
+    await removeValue(ENQUIRIES_KEY);
+  }),
 };

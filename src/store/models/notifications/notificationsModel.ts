@@ -1,8 +1,61 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// The first page of the active student's inbox, newest first.
+import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationsModel extends BaseModelType<NotificationsModel> {}
+import { STATUS } from '../../../constants';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import type { Injections, StoreModel } from '../../types';
+import type { ServerDateTime } from '../lactures/lectureRecords';
+
+export interface NotificationRecord {
+  id?: string | number;
+  context?: string;
+  subject?: string;
+  body?: string;
+  created_by?: string;
+  created_at?: ServerDateTime;
+  attachments?: { id: string | number; attachment: string }[];
+  [field: string]: unknown;
+}
+
+export interface NotificationsModel extends BaseModelType<NotificationsModel> {
+  notifications?: NotificationRecord[];
+
+  getNotification: Thunk<
+    NotificationsModel,
+    { student_id?: string | number } | void,
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+
+  groupedNotifications: Computed<NotificationsModel, Record<string, NotificationRecord[]>>;
+}
+
+/** Newest first by the created date-time text; a missing date sorts last. */
+export function newestFirst(list: NotificationRecord[] | null | undefined): NotificationRecord[] {
+  const at = (n: NotificationRecord) => n.created_at?.date ?? '';
+  return [...(list ?? [])].sort((a, b) => (at(a) < at(b) ? 1 : at(a) > at(b) ? -1 : 0));
+}
 
 export const notificationsModel: NotificationsModel = {
   ...BaseModel<NotificationsModel>(),
+  notifications: undefined,
+
+  getNotification: thunk(async (actions, argument, { injections: { api }, getStoreState }) => {
+    const { students } = getStoreState();
+    actions.mergeState({ status: STATUS.FETCHING });
+    const studentId = (argument && argument.student_id) || students.studentProfile?.id;
+    const response = await api.notificationsRequest(students.student?.id, 1, studentId);
+    if (!response.ok) {
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({ notifications: newestFirst(response.data?.data), status: STATUS.SUCCESS });
+  }),
+
+  groupedNotifications: computed((state) => {
+    const out: Record<string, NotificationRecord[]> = {};
+    for (const n of newestFirst(state.notifications)) (out[String(n.context ?? '')] ??= []).push(n);
+    return out;
+  }),
 };

@@ -1,8 +1,85 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// The digital library: root folders and files of a subject (or of the exam student's class),
+// and the contents of sub-folders, each parent fetched once until the next root load.
+import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ResourcesModel extends BaseModelType<ResourcesModel> {}
+import { STATUS } from '../../../constants';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import type { Injections, StoreModel } from '../../types';
+import type { Id } from '../lactures/lectureRecords';
+import { byOrdering } from './byOrdering';
+
+export interface ResourceItemRecord {
+  id: Id;
+  name?: string;
+  type?: string;
+  published?: Id;
+  ordering?: number | string | null;
+  desc?: string;
+  lms_subject_id?: Id;
+  subject_id?: Id;
+  attachments?: { data?: Record<string, unknown>[] };
+  [field: string]: unknown;
+}
+
+export type FolderQuery = { mode?: 'examstudent'; subject_id?: Id; [field: string]: unknown };
+
+export interface ResourcesModel extends BaseModelType<ResourcesModel> {
+  folder?: ResourceItemRecord[];
+  folderData: Record<string, ResourceItemRecord[]>;
+  folderSubject?: Id;
+
+  getFolder: Thunk<ResourcesModel, FolderQuery, Injections, StoreModel, Promise<void>>;
+  getSubFolder: Thunk<ResourcesModel, { parent_id: Id }, Injections, StoreModel, Promise<void>>;
+
+  getDataById: Computed<
+    ResourcesModel,
+    (id: Id | null | undefined) => ResourceItemRecord[] | undefined
+  >;
+}
 
 export const resourcesModel: ResourcesModel = {
   ...BaseModel<ResourcesModel>(),
+  folder: undefined,
+  folderData: {},
+  folderSubject: undefined,
+
+  getFolder: thunk(async (actions, argument, { injections: { api }, getStoreState }) => {
+    const { students, school } = getStoreState();
+    const params =
+      argument?.mode === 'examstudent'
+        ? {
+            school_id: school.active?.id,
+            lms_standard_id: students.student?.current_standard,
+            published: [1],
+          }
+        : { ...argument, section_id: students.studentProfile?.section_id ?? '' };
+    actions.mergeState({ status: STATUS.FETCHING });
+    const response = await api.getFolders(params);
+    if (!response.ok) {
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({
+      folder: byOrdering<ResourceItemRecord>(response.data?.data),
+      folderSubject: argument?.subject_id,
+      folderData: {},
+      status: STATUS.SUCCESS,
+    });
+  }),
+
+  getSubFolder: thunk(async (actions, { parent_id }, { injections: { api }, getState }) => {
+    if (getState().folderData[parent_id] !== undefined) return;
+    actions.mergeState({ status: STATUS.FETCHING });
+    const response = await api.getSubFolders({ parent_id });
+    if (!response.ok) {
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({
+      folderData: { ...getState().folderData, [parent_id]: byOrdering<ResourceItemRecord>(response.data?.data) },
+      status: STATUS.SUCCESS,
+    });
+  }),
+
+  getDataById: computed((state) => (id) => (id ? state.folderData[id] : state.folder)),
 };
