@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 
-import { AppUpdate,type AppVersionData } from './AppUpdate';
+import { AppUpdate, type AppVersionData } from './AppUpdate';
 import { BottomPanel, type BottomPanelHandle } from './BottomPanel';
 
 export const MODAL_TYPE = {
