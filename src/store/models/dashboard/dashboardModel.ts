@@ -1,8 +1,148 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// The home dashboard: the registered dashboard of a school student or the public one of an exam
+// student, the mock-test packages and the student's mentors.
+import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface DashboardModel extends BaseModelType<DashboardModel> {}
+import { AppConfig } from '../../../config';
+import { STATUS, type Status } from '../../../constants';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import type { Injections, StoreModel } from '../../types';
+import type { LectureRecord } from '../lactures/lectureRecords';
+import {
+  answerFields,
+  type FolderRecord,
+  foldersWithSubject,
+  mapPaperGroups,
+  type PaperGroupRecord,
+} from './dashboardViews';
+
+export type { PaperGroupRecord } from './dashboardViews';
+
+export const NO_STUDENT_ERROR = 'NO STUDENT TO SHOW DATA';
+
+export interface MentorRecord {
+  type?: string;
+  staff?: { data?: Record<string, unknown> };
+  [field: string]: unknown;
+}
+
+export interface DashboardModel extends BaseModelType<DashboardModel> {
+  mockTestStatus?: Status;
+  mentors?: MentorRecord[] | Record<string, never>;
+  mentorStatus?: Status;
+  dashboardError?: string;
+  // Fields of the dashboard answers the screens read; the answers' other fields are merged too.
+  carousel?: { enc_id: string; img: string }[];
+  lectures?: LectureRecord[];
+  folders?: FolderRecord[];
+  mock?: PaperGroupRecord[];
+  previousyr?: PaperGroupRecord[];
+  testpkgs?: Record<string, unknown>[];
+  coursepkgs?: Record<string, unknown>[];
+
+  getPublicData: Thunk<
+    DashboardModel,
+    { mode?: 'student' } | void,
+    Injections,
+    StoreModel,
+    Promise<void>
+  >;
+  getMockTests: Thunk<DashboardModel, void, Injections, StoreModel, Promise<void>>;
+  getMentorDetail: Thunk<DashboardModel, void, Injections, StoreModel, Promise<void>>;
+
+  mappedTests: Computed<
+    DashboardModel,
+    (kind: string) => PaperGroupRecord[] | undefined,
+    StoreModel
+  >;
+  folderswithsubject: Computed<DashboardModel, ReturnType<typeof foldersWithSubject>, StoreModel>;
+}
 
 export const dashboardModel: DashboardModel = {
   ...BaseModel<DashboardModel>(),
+  mockTestStatus: undefined,
+  mentors: undefined,
+  mentorStatus: undefined,
+  dashboardError: undefined,
+
+  getPublicData: thunk(async (actions, argument, { injections: { api }, getStoreState }) => {
+    const { students, school } = getStoreState();
+    const studentMode = Boolean(argument && argument.mode === 'student');
+    const profile = students.studentProfile;
+    const examStudent = students.student;
+    if (studentMode ? !profile : !examStudent) {
+      actions.mergeState({ dashboardError: NO_STUDENT_ERROR });
+      return;
+    }
+    actions.mergeState({ status: STATUS.FETCHING });
+    const response = studentMode
+      ? await api.getRegisteredDashboard({
+          section_id: profile!.section_id,
+          school_id: school.active?.id,
+        })
+      : await api.getPublicDashboard({
+          lms_standard_id: examStudent!.current_standard,
+          lms_exam_ids: examStudent!.exams,
+          school_id: school.active?.id,
+        });
+    if (!response.ok) {
+      actions.mergeState({ status: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({ ...(answerFields(response.data) as object), status: STATUS.SUCCESS });
+  }),
+
+  getMockTests: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
+    const { students, school } = getStoreState();
+    if (!students.student) {
+      actions.mergeState({ dashboardError: NO_STUDENT_ERROR });
+      return;
+    }
+    actions.mergeState({ mockTestStatus: STATUS.FETCHING });
+    const response = await api.getPublicMockTests({
+      exam_student_id: students.student.id,
+      school_id: school.active?.id,
+      allPackages: AppConfig.SHOW_ALL_PACKAGES,
+    });
+    if (!response.ok) {
+      actions.mergeState({ mockTestStatus: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({
+      ...(answerFields(response.data) as object),
+      mockTestStatus: STATUS.SUCCESS,
+    });
+  }),
+
+  getMentorDetail: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
+    const profile = getStoreState().students.studentProfile;
+    if (!profile) return;
+    actions.mergeState({ mentorStatus: STATUS.FETCHING });
+    const response = await api.mentorDetail({ student_id: profile.id });
+    if (!response.ok) {
+      actions.mergeState({ mentorStatus: STATUS.FAILED });
+      return;
+    }
+    const data = response.data?.data;
+    const mentors = Array.isArray(data) && data.length > 0 ? (data as MentorRecord[]) : {};
+    actions.mergeState({ mentors, mentorStatus: STATUS.SUCCESS });
+  }),
+
+  mappedTests: computed(
+    [
+      (state) => state.mock,
+      (state) => state.previousyr,
+      (_state, store) => store.paramsData.keyedParamsData,
+    ],
+    (mock, previousyr, keyed) => (kind: string) =>
+      kind === 'mock'
+        ? mapPaperGroups(mock, keyed)
+        : kind === 'previousyr'
+          ? mapPaperGroups(previousyr, keyed)
+          : undefined,
+  ),
+
+  folderswithsubject: computed(
+    [(state) => state.folders, (_state, store) => store.paramsData.keyedParamsData?.subjects],
+    (folders, subjects) => foldersWithSubject(folders, subjects),
+  ),
 };
