@@ -34,6 +34,7 @@ import {
   statsByQuestion,
 } from './comparisons';
 import { type DifficultyAnalysisRecord, questionsDifficulty } from './difficulty';
+import { freezeDeep } from './freezeDeep';
 import {
   buildAttemptOrder,
   buildPaperOrder,
@@ -201,7 +202,7 @@ export function updateAttemptResponse(
     totalTime,
     timetaken: spent,
     testStatus: keyStatuses(attempt.finalResponse),
-    testAttempt: attempt,
+    testAttempt: freezeDeep(attempt),
     isOffline: offline,
     isOfflineFinalResponse: offline && Boolean(attempt.offlineType?.finalResponse),
     isOfflineSubjectResult:
@@ -297,9 +298,9 @@ export const testModel: TestModel = {
     }
     const { sections, ...paper } = (response.data ?? {}) as TestRecord;
     actions.mergeState({
-      active: paper as TestRecord,
-      comparisonStats: getComparisonStats(paper),
-      sections: sortSections(sections ?? []),
+      active: freezeDeep(paper as TestRecord),
+      comparisonStats: freezeDeep(getComparisonStats(paper)),
+      sections: freezeDeep(sortSections(sections ?? [])),
       status: STATUS.SUCCESS,
     });
   }),
@@ -319,7 +320,7 @@ export const testModel: TestModel = {
     const attempt = (response.data ?? {}) as TestAttemptRecord;
     const order = buildAttemptOrder(sections, attempt.finalResponse);
     actions.mergeState({
-      orderedSectionsQuestions: order.orderedSectionsQuestions,
+      orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
       sectionGroups: order.sectionGroups,
       totalQuestions: order.totalQuestions,
       attemptStatus: STATUS.SUCCESS,
