@@ -1,6 +1,7 @@
 // Every area of the demo institute: its seed data and its routes. Add an area by listing it here.
 import type { Router } from '../router';
 import { authArea } from './auth';
+import { commerceArea } from './commerce';
 import { learningArea } from './learning';
 import { profileArea } from './profile';
 import { schoolArea } from './school';
@@ -13,4 +14,11 @@ export interface Area {
   routes(r: Router): void;
 }
 
-export const areas: Area[] = [authArea, learningArea, schoolArea, profileArea, testsArea];
+export const areas: Area[] = [
+  authArea,
+  learningArea,
+  schoolArea,
+  profileArea,
+  testsArea,
+  commerceArea,
+];

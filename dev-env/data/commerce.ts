@@ -1,0 +1,302 @@
+// The demo shop and tests lists: packages, promo codes, each student's starting cart and order,
+// and the catalogue of scheduled, mock and previous years' papers.
+import dayjs from 'dayjs';
+
+import { JEE_MOCK_ID, NEET_FULL_ID } from './papers';
+
+/**
+ * Dev-only signing secrets of the simulated gateways. A real deployment has the gateways' own
+ * keys on the server; these exist so tests can act as the gateway and forge what it would not.
+ */
+export const GATEWAY_KEYS = {
+  razorpayKeyId: process.env.DEV_RAZORPAY_KEY_ID || 'rzp_test_korvendal01',
+  razorpaySecret: process.env.DEV_RAZORPAY_SECRET || 'dev-only-razorpay-secret',
+  payuKey: process.env.DEV_PAYU_KEY || 'kVd8Qe',
+  payuSalt: process.env.DEV_PAYU_SALT || 'dev-only-payu-salt',
+  paytmMid: process.env.DEV_PAYTM_MID || 'KORVEN48213095321468',
+};
+
+/** The school's gateway charges, as its test-series setting states them. */
+export const CHARGE_RULE = { percent: 2, minPaise: 1000, maxPaise: 50000, companyId: 3 };
+
+export interface DemoPackage {
+  id: number;
+  object: 'TestPackage' | 'LecturePackage';
+  name: string;
+  description: string;
+  long_description: string;
+  amount: string;
+  fake_amount: string | null;
+  gst_excluded_amount: string;
+  gst_rate: number;
+  published: number;
+  imgurl: string;
+  thumbnail: { img: string };
+  competition_id?: string;
+  board_id?: string;
+  exam_ids: string[];
+  standard_ids: string[];
+  test_ids?: string[];
+  section_id?: number;
+  for_class?: string;
+  duration?: string;
+  next_batches_on?: string;
+  key_benefits?: string[];
+  [key: string]: unknown;
+}
+
+const excl = (amount: number, rate: number) => (amount / (1 + rate / 100)).toFixed(2);
+
+function pkg(
+  id: number,
+  object: DemoPackage['object'],
+  name: string,
+  amount: number,
+  fake: number | null,
+  published: number,
+  extra: Partial<DemoPackage> = {},
+): DemoPackage {
+  return {
+    id,
+    object,
+    name,
+    description: `${name} for the ${dayjs().year()}-${(dayjs().year() + 1) % 100} batch`,
+    long_description: `<p>${name}: full-length papers on the latest pattern, detailed solutions and all-India rank.</p>`,
+    amount: amount.toFixed(2),
+    fake_amount: fake === null ? null : fake.toFixed(2),
+    gst_excluded_amount: excl(amount, 18),
+    gst_rate: 18,
+    published,
+    imgurl: `/static/packages/${id}.png`,
+    thumbnail: { img: `/static/packages/${id}-wide.png` },
+    exam_ids: [],
+    standard_ids: [],
+    syllabus_pdf: { pdf: `/static/packages/${id}-syllabus.pdf` },
+    schedule_pdf: { pdf: `/static/packages/${id}-schedule.pdf` },
+    ...extra,
+  };
+}
+
+export function demoPackages(): DemoPackage[] {
+  return [
+    pkg(201, 'TestPackage', 'JEE Main Full Test Series', 1499, 2499, 1, {
+      competition_id: 'c-engg',
+      board_id: 'cbse',
+      exam_ids: ['jee-main', 'mht-cet'],
+      standard_ids: ['std-11', 'std-12'],
+      test_ids: [JEE_MOCK_ID],
+    }),
+    pkg(202, 'TestPackage', 'NEET UG Grand Tests', 1999, 2999, 1, {
+      competition_id: 'c-med',
+      exam_ids: ['neet'],
+      standard_ids: ['std-12'],
+      test_ids: [NEET_FULL_ID],
+    }),
+    pkg(203, 'TestPackage', 'Class 10 Pre-Board Practice', 0, null, 1, {
+      board_id: 'cbse',
+      standard_ids: ['std-10'],
+      test_ids: [],
+    }),
+    pkg(204, 'TestPackage', 'MHT CET Crash Test Series', 799, 1199, 2, {
+      exam_ids: ['mht-cet'],
+      test_ids: [],
+    }),
+    pkg(205, 'TestPackage', 'NTSE Stage 1 Practice Pack', 499, 699, 1, {
+      competition_id: 'c-found',
+      exam_ids: ['ntse'],
+      standard_ids: ['std-9', 'std-10'],
+      test_ids: [],
+    }),
+    pkg(301, 'LecturePackage', 'Class 11 Physics Foundation', 8999, 11999, 1, {
+      section_id: 29,
+      for_class: 'Class 11',
+      duration: '10 months',
+      next_batches_on: dayjs().add(12, 'day').format('YYYY-MM-DD'),
+      key_benefits: ['Live classes five days a week', 'Recorded lectures', 'Weekly doubt sessions'],
+      brochure_pdf: { pdf: '/static/packages/301-brochure.pdf' },
+      concept: 'Mechanics, thermodynamics and waves from first principles',
+      rating: 4.6,
+    }),
+    pkg(302, 'LecturePackage', 'Class 12 Chemistry Revision Course', 5999, null, 2, {
+      section_id: 30,
+      for_class: 'Class 12',
+      duration: '4 months',
+    }),
+  ];
+}
+
+export const PROMO_CODES = [
+  {
+    id: 1,
+    code: 'KORV10',
+    type: '2',
+    percent: '10',
+    flat: null,
+    max: '300',
+    school_id: 'S1JWLTAwMQ==',
+  },
+  {
+    id: 2,
+    code: 'FLAT200',
+    type: '1',
+    flat: '200',
+    percent: null,
+    max: null,
+    school_id: 'S1JWLTAwMQ==',
+  },
+  {
+    id: 3,
+    code: 'DIWALI25',
+    type: '2',
+    percent: '25',
+    flat: null,
+    max: '0',
+    school_id: 'S1JWLTAwMQ==',
+  },
+];
+
+/** Package ids of each student's first cart: in the cart, and already bought. */
+export const STARTING_CART = { inCart: [201, 205], purchased: [202] };
+
+const at = (days: number, hour: number, minute = 0) =>
+  dayjs().add(days, 'day').hour(hour).minute(minute).second(0).format('YYYY-MM-DD HH:mm:ss');
+
+const name = (en: string) => ({ en, hn: en });
+
+function attempt(
+  testId: string,
+  n: number,
+  progressStatus: string,
+  created: string,
+  score?: number,
+) {
+  return {
+    _id: `${testId.slice(0, 16)}a${String(n).padStart(7, '0')}`,
+    testId,
+    progressStatus,
+    testLanguage: 'en',
+    created_at: created,
+    ...(score === undefined ? {} : { result: { totalScore: score } }),
+  };
+}
+
+const ref = (exam?: string, board?: string, standard?: string, year?: number) => ({
+  ...(exam ? { exam: { $oid: exam } } : {}),
+  ...(board ? { board: { $oid: board } } : {}),
+  ...(standard ? { standard: { $oid: standard } } : {}),
+  ...(year ? { year } : {}),
+});
+
+function listTest(id: string, en: string, maxMarks: number, totalTime: number, extra = {}) {
+  return { id, _id: id, name: name(en), maxMarks, totalTime, testType: 'online', ...extra };
+}
+
+/** The scheduled tests, timed around now so every group has something in it. */
+export function studentTests() {
+  const now = Math.floor(Date.now() / 1000);
+  return [
+    listTest(JEE_MOCK_ID, 'JEE Main Mock Test 1', 300, 180, {
+      timings: [{ startTime: at(0, 0, 0), endTime: at(2, 23, 0) }],
+      studentAttempts: { data: [] },
+    }),
+    listTest(NEET_FULL_ID, 'NEET UG Full Syllabus Test', 720, 200, {
+      timings: [{ startTime: at(3, 10), endTime: at(3, 14) }],
+      studentAttempts: { data: [] },
+    }),
+    listTest('64b7f0c2a1e4d30012a10003', 'Physics Unit Test: Kinematics', 100, 60, {
+      timings: [{ startTime: at(-6, 9), endTime: at(-6, 11) }],
+      studentAttempts: {
+        data: [attempt('64b7f0c2a1e4d30012a10003', 1, 'completed', at(-6, 9, 5), 72)],
+      },
+    }),
+    listTest('64b7f0c2a1e4d30012a10004', 'Chemistry Weekly Test 4', 80, 45, {
+      timings: [{ startTime: at(-2, 16), endTime: at(-2, 17) }],
+      studentAttempts: { data: [] },
+    }),
+  ].map((t) => ({ ...t, current_time: now }));
+}
+
+export function mockTests() {
+  return [
+    listTest('64c1a7e9b2f5c40013b20001', 'JEE Main Mock 2024 - Set A', 300, 180, {
+      reference: ref('jee-main', 'cbse', 'std-12'),
+      studentAttempts: {
+        data: [
+          attempt('64c1a7e9b2f5c40013b20001', 1, 'completed', at(-20, 10), 148),
+          attempt('64c1a7e9b2f5c40013b20001', 2, 'completed', at(-5, 10), 187),
+        ],
+      },
+    }),
+    listTest('64c1a7e9b2f5c40013b20002', 'JEE Main Mock 2024 - Set B', 300, 180, {
+      reference: ref('jee-main'),
+      studentAttempts: {
+        data: [attempt('64c1a7e9b2f5c40013b20002', 1, 'in-progress', at(-1, 18))],
+      },
+    }),
+    listTest('64c1a7e9b2f5c40013b20003', 'CBSE Class 10 Science Sample Paper', 80, 180, {
+      reference: ref('unknown-exam', 'cbse'),
+      studentAttempts: { data: [] },
+    }),
+    listTest('64c1a7e9b2f5c40013b20004', 'General Aptitude Practice', 50, 30, {}),
+  ];
+}
+
+export function previousYearTests() {
+  return [
+    listTest('64d2b8fac3a6d50014c30001', 'JEE Main 2023 - 24 Jan Shift 1', 300, 180, {
+      reference: ref('jee-main', undefined, undefined, 2023),
+      previousYear: true,
+      studentAttempts: {
+        data: [attempt('64d2b8fac3a6d50014c30001', 1, 'completed', at(-12, 11), 164.5)],
+      },
+    }),
+    listTest('64d2b8fac3a6d50014c30002', 'NEET UG 2022', 720, 200, {
+      reference: ref('neet', undefined, undefined, 2022),
+      previousYear: true,
+    }),
+    listTest('64d2b8fac3a6d50014c30003', 'Maharashtra HSC Physics 2021', 70, 180, {
+      reference: ref(undefined, undefined, undefined, 2021),
+      previousYear: true,
+    }),
+    listTest('64d2b8fac3a6d50014c30004', 'Olympiad Practice Paper', 60, 60, { previousYear: true }),
+  ];
+}
+
+/** Every paper of the institute, for the staff's paged list. */
+export function allTests() {
+  const list = [...studentTests(), ...mockTests(), ...previousYearTests()].map(
+    ({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest,
+  );
+  for (let n = 1; n <= 30; n += 1) {
+    const id = `64e3c90bd4b7e60015d4${n.toString(16).padStart(4, '0')}`;
+    list.push(listTest(id, `Daily Practice Paper ${n}`, 40, 30));
+  }
+  return list;
+}
+
+export function scoreboardAttempts() {
+  return [
+    {
+      _id: '65a0c1d2e3f4a50016e50001',
+      testId: '64b7f0c2a1e4d30012a10003',
+      test: {
+        maxMarks: 100,
+        name: name('Physics Unit Test: Kinematics'),
+        testOption: { fakeRanks: false, rankSetting: 'actual', fakeStudentCount: 0 },
+        testResult: { totalAttempt: 142 },
+      },
+      studentResult: { totalScore: 72, rank: 18, percentile: 87.32 },
+    },
+    {
+      _id: '65a0c1d2e3f4a50016e50002',
+      testId: '64b7f0c2a1e4d30012a10005',
+      test: {
+        maxMarks: '300',
+        name: name('JEE Main Part Test 2'),
+        testOption: { fakeRanks: false },
+        testResult: { totalAttempt: 311 },
+      },
+      studentResult: { totalScore: '112.5', rank: 96, percentile: 69.13 },
+    },
+  ];
+}
