@@ -37,7 +37,7 @@ describe('returnFromTestResult', () => {
     [Routes.PREVIOUS_PAPERS, false, null, Routes.PREVIOUS_PAPERS],
   ])('from %p with refresh %p reloads %p and opens %p', (path, refresh, reload, target) => {
     const { store, reloads } = storeWith(path);
-    store.getActions().navigation.returnFromTestResult(refresh);
+    (store.getActions() as any).navigation.returnFromTestResult(refresh);
     for (const [name, fn] of Object.entries(reloads)) {
       expect(fn).toHaveBeenCalledTimes(name === reload ? 1 : 0);
     }
