@@ -13,8 +13,8 @@ import {
 
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
-import * as crashReporter from '../../../platform/crashReporter';
 import { AppTheme } from '../../../theme/getTheme';
+import { CrashReporter } from '../../../utils/crashReporter';
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { getSubjectProperty } from '../../../utils/subjects';
 import { showErrorToast, showInfoToast, showPlainToast } from '../../../utils/toast';
@@ -217,8 +217,7 @@ export function updateAttemptResponse(
 
 function recordSubmitCrash(text: string): void {
   try {
-    crashReporter.log(text);
-    crashReporter.recordError(new Error(text));
+    CrashReporter.recordCrash(text);
   } catch {
     // A broken reporter must not turn a failed submission into a crash.
   }

@@ -10,6 +10,8 @@ import {
   submitTime,
   visit,
 } from '../../../../test/attemptSession';
+import * as crash from '../../../platform/crashReporter';
+import { crashReporterFake } from '../../../platform/crashReporter/fake';
 import { epochToLocalIso } from './responseQueue';
 
 const PROGRESS = '/node/user-test/test-attempt/response';
@@ -211,6 +213,14 @@ describe('a failed submission', () => {
     expect(blocks[2].text.text).toBe('ERROR_TEST_SUBMIT');
     expect(JSON.parse(blocks[3].text.text)).toEqual(failed.submitParams);
     expect(JSON.stringify(blocks)).not.toContain('Aarav');
+    const report = JSON.parse(crashReporterFake.logs[crashReporterFake.logs.length - 1]);
+    expect(report).toMatchObject({
+      type: 'ERROR_TEST_SUBMIT',
+      params_sent: failed.submitParams,
+      problem: 'SERVER_ERROR',
+      response_from_server: failed.serverIssue,
+      userId: 1001,
+    });
 
     await actions().updateAction(finalAction);
     await settled(session.store);
@@ -219,8 +229,11 @@ describe('a failed submission', () => {
     expect(test$().timeleft).toBe(180 * 60000 - 30000);
   });
 
-  it('after a network failure says so and marks the network issue', async () => {
+  it('after a network failure says so and marks the network issue, even with a broken reporter', async () => {
     await startAttempt(session);
+    const reporter = jest.spyOn(crash, 'log').mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
     session.server.fault({ path: PROGRESS, drop: true });
     await actions().updateAction({ submittedAt: submitTime() });
     await settled(session.store);
@@ -237,6 +250,8 @@ describe('a failed submission', () => {
     expect(toasts).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Your internet is not responding, try again..' }),
     );
+    expect(reporter).toHaveBeenCalledTimes(1);
+    reporter.mockRestore();
   });
 });
 
