@@ -11,7 +11,7 @@ import type { ApiClient } from '../api/ApiClient';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS } from '../constants';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { getLoadingState,subscribeLoading } from '../utils/loading';
+import { getLoadingState, subscribeLoading } from '../utils/loading';
 import { tokenRef } from './loginModel';
 
 const PROFILE = '/api/v1/user/profile';
@@ -465,5 +465,65 @@ describe('logout', () => {
     server.fault({ path: '/api/v1/logout', status: 500 });
     await store.getActions().login.logoutUser();
     expect(store.getState().login.logoutStatus).toBe('SUCCESS');
+  });
+});
+
+describe('fresh sign-in of each demo account, then a restart', () => {
+  async function viaOtp(mobile: string) {
+    await requestOtp(mobile);
+    await store.getActions().login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
+  }
+
+  it.each([
+    {
+      name: 'Aarav by password',
+      signIn: () =>
+        store.getActions().login.loginUser({ channel: 'username/password', payload: AARAV }),
+      user: 'Aarav Sharma',
+    },
+    {
+      name: 'Aarav with Google',
+      signIn: () =>
+        store.getActions().login.loginUser({
+          channel: 'google',
+          payload: { idToken: 'google-id-token', user: { email: 'aarav.sharma@gmail.com' } },
+        }),
+      user: 'Aarav Sharma',
+    },
+    {
+      name: 'Ishita by one-time password',
+      signIn: () => viaOtp('9930011223'),
+      user: 'Ishita Verma',
+    },
+    {
+      name: 'the guardian choosing Kabir',
+      signIn: async () => {
+        await viaOtp('9876543210');
+        const { guardianStudents, guardianToken, checkStudents } = store.getState().login;
+        expect(checkStudents).toBe(true);
+        await store.getActions().login.guardianLogin({
+          student_id: guardianStudents![0].id,
+          token: guardianToken!.token,
+          guardian_id: guardianToken!.guardian_id,
+        });
+      },
+      user: 'Kabir Nair',
+    },
+  ])('$name reaches the main app, and so does the next start', async ({ signIn, user }) => {
+    await signIn();
+    await settleProfile();
+    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(secureStoreFake.entry).not.toBeNull();
+
+    // A new start of the app: a fresh store over the stored credentials.
+    ({ store, api } = await createTestStore(server));
+    expect(store.getState().login.appstate).toBe('UNKNOWN');
+    await store.getActions().login.checkRefreshToken();
+    await settleProfile();
+    const state = store.getState();
+    expect(state.login.appstate).toBe('MAIN_APP');
+    expect(state.user.data?.name).toBe(user);
+    expect(state.school.active?.name).toBe('Korvendal Public School');
+    expect(state.students.student?.status).toBe(1);
   });
 });
