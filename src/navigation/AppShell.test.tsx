@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'apisauce';
+import { StoreProvider } from 'easy-peasy';
+
+import { startTestServer, type TestServer } from '../../test/devServer';
+import { resetPlatformFakes } from '../../test/resetPlatformFakes';
+import { createTestStore } from '../../test/testStore';
+import { BottomModalProvider } from '../components';
+import { alertFake } from '../platform/alert/fake';
+import { analyticsFake } from '../platform/analytics/fake';
+import { secureStoreFake } from '../platform/secureStore/fake';
+import { KitProvider } from '../theme';
+import { AppContextProvider } from './AppContextProvider';
+
+jest.setTimeout(20_000);
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  resetPlatformFakes();
+});
+
+async function storeSessionOf(username: string) {
+  const answer = await create({ baseURL: server.url }).post('/__dev/auth/issue', { username });
+  secureStoreFake.entry = { username: String(Date.now()), password: JSON.stringify(answer.data) };
+}
+
+async function renderApp() {
+  const { store } = await createTestStore(server);
+  render(
+    <StoreProvider store={store}>
+      <KitProvider>
+        <BottomModalProvider>
+          <AppContextProvider />
+        </BottomModalProvider>
+      </KitProvider>
+    </StoreProvider>,
+  );
+  return store;
+}
+
+const screenNames = () => analyticsFake.screenViews.map((v) => v.screenName);
+
+describe('the app shell', () => {
+  it('leaves the loading screen for the public stack without logging the loading screen', async () => {
+    await renderApp();
+    expect(screen.getByTestId('root-LOADING')).toBeTruthy();
+    await screen.findByTestId('root-PUBLIC_STACK');
+    expect(screen.queryByTestId('root-LOADING')).toBeNull();
+    expect(screenNames()).not.toContain('LOADING');
+    expect(screenNames().length).toBeGreaterThan(0);
+  });
+
+  it('opens a stored session on the home tab inside the drawer and logs it', async () => {
+    await storeSessionOf('aarav.sharma');
+    await renderApp();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    await waitFor(() => expect(screenNames()).toContain('HOME'));
+    expect(screen.queryByTestId('root-PUBLIC_STACK')).toBeNull();
+  });
+
+  it('logs out only after confirmation, back to an initial store and the public stack', async () => {
+    await storeSessionOf('aarav.sharma');
+    const store = await renderApp();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    const initialUser = store.getState().user;
+
+    fireEvent.press(screen.getByText('Logout'));
+    expect(alertFake.last()?.title).toBe('Please comfirm Logout');
+    alertFake.press('No, Stay here');
+    expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
+    expect(secureStoreFake.entry).not.toBeNull();
+
+    fireEvent.press(screen.getByText('Logout'));
+    alertFake.press('Yes, Logout');
+    await screen.findByTestId('root-PUBLIC_STACK', {}, { timeout: 5000 });
+    expect(secureStoreFake.entry).toBeNull();
+    expect(store.getState().login.appstate).toBe('PUBLIC_APP');
+    expect(store.getState().user).not.toBe(initialUser);
+    expect(server.requests().some((r) => r.method === 'DELETE' && r.path.endsWith('/logout'))).toBe(
+      true,
+    );
+  });
+
+  it('shows the profile-error screen when the server refuses the profile', async () => {
+    await storeSessionOf('aarav.sharma');
+    server.fault({ path: '/api/v1/user/profile', status: 500, body: { msg: 'down' }, count: -1 });
+    await renderApp();
+    await screen.findByTestId('root-PROFILE_ERROR', {}, { timeout: 5000 });
+  });
+});
