@@ -6,5 +6,6 @@ import './platformMocks';
 delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 
 // The drawer animates on reanimated, whose native half does not exist under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
