@@ -116,7 +116,7 @@ export const SUBJECTS = {
   },
 };
 
-interface QuestionSpec {
+interface QuestionSeed {
   type: string;
   en: string;
   hn?: string;
@@ -134,16 +134,16 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 let bankCounter = 0;
 let paperQuestionCounter = 0;
 
-function makeQuestion(spec: QuestionSpec, rand: () => number, order: number): DemoPaperQuestion {
+function makeQuestion(seed: QuestionSeed, rand: () => number, order: number): DemoPaperQuestion {
   bankCounter += 1;
   paperQuestionCounter += 1;
   const qid = hexId('b0', bankCounter);
-  const options = (spec.options ?? []).map(([en, hn], i) => ({
+  const options = (seed.options ?? []).map(([en, hn], i) => ({
     _id: hexId('c0', bankCounter * 8 + i + 1),
     key: { en: LETTERS[i] },
     body: hn ? { en, hn } : { en },
   }));
-  const answer = (spec.answer ?? []).map((a) => (typeof a === 'number' ? options[a]._id : a));
+  const answer = (seed.answer ?? []).map((a) => (typeof a === 'number' ? options[a]._id : a));
   const attemptPercent = Math.round(40 + rand() * 55);
   const correctPercent = Math.round(attemptPercent * (0.2 + rand() * 0.75));
   const nAvgStats = [10, 25, 50, 100].map((topPercentile) => {
@@ -163,17 +163,17 @@ function makeQuestion(spec: QuestionSpec, rand: () => number, order: number): De
     questionRefId: {
       _id: qid,
       display_id: `Q${String(bankCounter).padStart(5, '0')}`,
-      type: spec.type,
-      question: spec.hn ? { en: spec.en, hn: spec.hn } : { en: spec.en },
-      ...(spec.paragraph
-        ? { paragraph: { _id: hexId('d0', bankCounter), body: spec.paragraph } }
+      type: seed.type,
+      question: seed.hn ? { en: seed.en, hn: seed.hn } : { en: seed.en },
+      ...(seed.paragraph
+        ? { paragraph: { _id: hexId('d0', bankCounter), body: seed.paragraph } }
         : {}),
       options,
       answer,
-      solution: { en: spec.solution },
+      solution: { en: seed.solution },
     },
-    ...(spec.typeId ? { typeId: spec.typeId } : {}),
-    type: spec.type,
+    ...(seed.typeId ? { typeId: seed.typeId } : {}),
+    type: seed.type,
     order,
     // Most papers send no index and let the app compute it; a few send their own.
     stats: {
@@ -182,17 +182,17 @@ function makeQuestion(spec: QuestionSpec, rand: () => number, order: number): De
       correctPercent,
     },
     nAvgStats,
-    ...(spec.bonus ? { bonus: true } : {}),
+    ...(seed.bonus ? { bonus: true } : {}),
   };
 }
 
-interface GroupSpec {
+interface GroupSeed {
   type: string;
   correct: number;
   incorrect: number;
   partialMarking?: boolean;
   maxAllowedAttempts?: number;
-  questions: QuestionSpec[];
+  questions: QuestionSeed[];
 }
 
 let groupCounter = 0;
@@ -201,7 +201,7 @@ function makeSection(
   order: number,
   subject: DemoSection['subjectRefId'],
   syllabus: string,
-  groups: GroupSpec[],
+  groups: GroupSeed[],
   rand: () => number,
 ): DemoSection {
   const questionTypeGroup: DemoGroup[] = [];
@@ -219,9 +219,9 @@ function makeSection(
     };
     questionTypeGroup.push(group);
     // Only some questions name their group; the rest are matched by type.
-    g.questions.forEach((spec, qi) =>
+    g.questions.forEach((seed, qi) =>
       questions.push(
-        makeQuestion({ ...spec, typeId: qi % 2 === 0 ? group._id : undefined }, rand, qi + 1),
+        makeQuestion({ ...seed, typeId: qi % 2 === 0 ? group._id : undefined }, rand, qi + 1),
       ),
     );
   });
