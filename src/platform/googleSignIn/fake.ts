@@ -1,0 +1,72 @@
+// Google sign-in for Jest: a scripted account service. Set `signedIn`, `playServices`, the next
+// `outcome` (an account or a failure kind) or `pending` (the sign-in waits until `finish()`).
+import type { GoogleSignInSettings } from '../../config';
+import { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
+
+export { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
+export { failureKind } from './types';
+
+interface Pending {
+  resolve: (account: GoogleAccount) => void;
+  reject: (error: GoogleSignInError) => void;
+}
+
+export const googleSignInFake = {
+  configured: [] as GoogleSignInSettings[],
+  calls: [] as string[],
+  signedIn: false,
+  playServices: true,
+  outcome: { user: { email: 'student@example.com' }, idToken: 'id-token' } as
+    GoogleAccount | GoogleSignInFailureKind,
+  hold: false,
+  pending: null as Pending | null,
+  /** Ends a held sign-in with the current outcome. */
+  finish() {
+    const held = this.pending;
+    this.pending = null;
+    if (!held) return;
+    if (typeof this.outcome === 'string') held.reject(new GoogleSignInError(this.outcome));
+    else held.resolve(this.outcome);
+  },
+  reset() {
+    this.configured = [];
+    this.calls = [];
+    this.signedIn = false;
+    this.playServices = true;
+    this.outcome = { user: { email: 'student@example.com' }, idToken: 'id-token' };
+    this.hold = false;
+    this.pending = null;
+  },
+};
+
+export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
+  googleSignInFake.configured.push(settings);
+}
+
+export async function hasSignedInAccount(): Promise<boolean> {
+  googleSignInFake.calls.push('hasSignedInAccount');
+  return googleSignInFake.signedIn;
+}
+
+export async function signOutGoogle(): Promise<void> {
+  googleSignInFake.calls.push('signOut');
+  googleSignInFake.signedIn = false;
+}
+
+export async function checkPlayServices(): Promise<void> {
+  googleSignInFake.calls.push('checkPlayServices');
+  if (!googleSignInFake.playServices) throw new GoogleSignInError('unavailable');
+}
+
+export function signInWithGoogle(): Promise<GoogleAccount> {
+  googleSignInFake.calls.push('signIn');
+  // A second sign-in while one is held is refused as the service does.
+  if (googleSignInFake.pending) return Promise.reject(new GoogleSignInError('inProgress'));
+  return new Promise((resolve, reject) => {
+    googleSignInFake.pending = { resolve, reject };
+    if (!googleSignInFake.hold) googleSignInFake.finish();
+  }).then((account) => {
+    googleSignInFake.signedIn = true;
+    return account as GoogleAccount;
+  });
+}

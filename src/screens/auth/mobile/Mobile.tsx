@@ -1,0 +1,70 @@
+// The number page: type the mobile number and ask for a code.
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { ICON_TYPE, IconX, InputX, RoundButton, useStatusWatcher } from '../../../components';
+import { useStoreActions, useStoreState } from '../../../store/types';
+import { AppFonts, useTheme } from '../../../theme';
+import { showErrorToast } from '../../../utils/toast';
+import { PAGES, useLoginMobile } from './LoginMobileContext';
+import { isValidMobile, MOBILE_LENGTH } from './numberChecks';
+
+export function Mobile() {
+  const { theme } = useTheme();
+  const { logindata, dispatchChange, viewpagerRef, setOtpCount } = useLoginMobile();
+  const requestOtpStatus = useStoreState((s) => s.login.requestOtpStatus);
+  const requestOtp = useStoreActions((a) => a.login.requestOtp);
+
+  const onOtpSent = useCallback(() => {
+    viewpagerRef.current?.setPage(PAGES.OTP);
+    setOtpCount((count) => count + 1);
+  }, [viewpagerRef, setOtpCount]);
+  useStatusWatcher({ status: requestOtpStatus, onSuccess: onOtpSent });
+
+  const onRequest = () => {
+    if (!isValidMobile(logindata.mobile)) {
+      showErrorToast('Please provide a valid mobile number');
+      return;
+    }
+    requestOtp({ mobile: logindata.mobile });
+  };
+
+  return (
+    <View style={styles.page}>
+      <InputX
+        label="Enter Your Mobile Number"
+        mode="outlined"
+        autoFocus
+        keyboardType="number-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        returnKeyType="done"
+        autoCapitalize="none"
+        value={logindata.mobile}
+        left={
+          <TextInput.Icon
+            icon={() => <IconX name="mobile1" origin={ICON_TYPE.ANT_ICON} size={20} />}
+          />
+        }
+        onChangeText={(value) => {
+          dispatchChange({ type: 'mobile', value });
+          if (value.length === MOBILE_LENGTH) Keyboard.dismiss();
+        }}
+      />
+      <RoundButton
+        label="Request OTP"
+        color={theme.colors.buttonColor}
+        labelStyle={styles.buttonLabel}
+        padding={10}
+        marginT={30}
+        onPress={onRequest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  buttonLabel: { fontSize: 16, fontFamily: AppFonts.type.bold },
+});
