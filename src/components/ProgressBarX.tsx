@@ -1,5 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
+
+const DEFAULT_HEIGHT = 4;
 
 type Amount = number | string | null | undefined;
 
@@ -25,7 +27,11 @@ interface ProgressBarXProps {
 }
 
 export function ProgressBarX({ value, total, final, color, style }: ProgressBarXProps) {
+  // The library's browser build sizes the bar by its parent's height; give it the bar's own.
+  const height = StyleSheet.flatten(style)?.height ?? DEFAULT_HEIGHT;
   return (
-    <ProgressBar progress={progressFraction(value, total, final)} color={color} style={style} />
+    <View style={{ height }}>
+      <ProgressBar progress={progressFraction(value, total, final)} color={color} style={style} />
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createStore, StoreProvider, useStoreState } from 'easy-peasy';
 
-import { STATUS,type Status } from '../../constants';
+import { STATUS, type Status } from '../../constants';
 import { BaseModel, type BaseModelType } from '../../store/BaseModel';
 import { useStatusWatcher } from './useStatusWatcher';
 
@@ -11,7 +11,9 @@ interface Model {
 }
 
 function setUp(initial: Status) {
-  const store = createStore<Model>({ papers: { ...BaseModel<{ status: Status }>(), status: initial } });
+  const store = createStore<Model>({
+    papers: { ...BaseModel<{ status: Status }>(), status: initial },
+  });
   const onSuccess = jest.fn();
   const onError = jest.fn();
   function Screen() {

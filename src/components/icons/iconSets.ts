@@ -85,9 +85,11 @@ export function iconSetFor(origin: string | null | undefined): IconSetName {
   );
 }
 
-// AntDesign's current release dropped its filled variants; the filled star comes from FontAwesome.
-const ANT_FILLED: Record<string, { set: IconSetName; name: string }> = {
-  star: { set: 'FontAwesome', name: 'star' },
+// AntDesign's current release has no outlined variants of its filled glyphs; those come from
+// FontAwesome.
+const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
+  staro: { set: 'FontAwesome', name: 'star-o' },
+  hearto: { set: 'FontAwesome', name: 'heart-o' },
 };
 
 const compactIndex = new Map<IconSetName, Map<string, string>>();
@@ -106,11 +108,9 @@ function byCompactName(set: IconSetName, name: string): string | undefined {
 export function resolveGlyph(set: IconSetName, name: string): { set: IconSetName; name: string } {
   const { glyphMap } = ICON_SETS[set];
   if (set === 'AntDesign') {
-    if (ANT_FILLED[name]) return ANT_FILLED[name];
+    if (ANT_OUTLINED[name]) return ANT_OUTLINED[name];
     if (name in glyphMap) return { set, name };
-    // "staro", "hearto": the outlined form, which is the only form the set now has
-    const outlined = name.endsWith('o') ? byCompactName(set, name.slice(0, -1)) : undefined;
-    return { set, name: byCompactName(set, name) ?? outlined ?? name };
+    return { set, name: byCompactName(set, name) ?? name };
   }
   if (set === 'Ionicons' && !(name in glyphMap)) {
     // platform prefixes of older releases: "md-eye", "ios-arrow-forward"

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ICON_TYPE } from './ICON_TYPE';
 import { ICON_SETS, iconSetFor, resolveGlyph } from './iconSets';
-import { SUBJECT_FONT_FAMILY,SubjectIcons } from './SubjectIcons';
+import { SUBJECT_FONT_FAMILY, SubjectIcons } from './SubjectIcons';
 import selection from './subjects.selection.json';
 
 describe('iconSetFor', () => {
@@ -35,8 +35,8 @@ describe('resolveGlyph', () => {
     ['AntDesign', 'menuunfold', 'AntDesign', 'menu-unfold'],
     ['AntDesign', 'shoppingcart', 'AntDesign', 'shopping-cart'],
     ['AntDesign', 'download', 'AntDesign', 'download'],
-    ['AntDesign', 'staro', 'AntDesign', 'star'],
-    ['AntDesign', 'star', 'FontAwesome', 'star'],
+    ['AntDesign', 'staro', 'FontAwesome', 'star-o'],
+    ['AntDesign', 'star', 'AntDesign', 'star'],
     ['MaterialCommunityIcons', 'arrow-down-circle', 'MaterialCommunityIcons', 'arrow-down-circle'],
   ] as const)('%s %s is drawn as %s %s', (set, name, drawnSet, drawnName) => {
     const glyph = resolveGlyph(set, name);
