@@ -1,5 +1,6 @@
 // The profile pipeline against dev-env: the error mapping, refused and granted loads, session
 // changes, the user's edits, and the store-wide reset.
+import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
 import { startTestServer, type TestServer } from '../../test/devServer';
@@ -161,6 +162,31 @@ describe('access decision', () => {
     expect(state.students.linkedStudents).toEqual(linked);
     expect(state.students.studentProfile).toBeUndefined();
     expect(state.students.studentMode).toBe(false);
+  });
+});
+
+describe('expired token during a profile load', () => {
+  const control = (path: string, body: object) => create({ baseURL: server.url }).post(path, body);
+
+  it('renews the token once and loads the profile', async () => {
+    await signedIn();
+    await control('/__dev/auth/expire', { username: AARAV.username });
+    const state = await reload();
+    expect(server.requests().map((r) => r.path)).toEqual([
+      PROFILE,
+      '/api/v1/clients/api/refresh',
+      PROFILE,
+    ]);
+    expect(state.login.appstate).toBe('MAIN_APP');
+  });
+
+  it('ends signed out, not on the error screen, when the refresh is refused', async () => {
+    await signedIn();
+    await control('/__dev/auth/expire', { username: AARAV.username });
+    await control('/__dev/auth/refuse-refresh', { count: 1, status: 401 });
+    await reload();
+    await waitForState(store, (s) => s.login.appstate === 'PUBLIC_APP');
+    expect(secureStoreFake.entry).toBeNull();
   });
 });
 
