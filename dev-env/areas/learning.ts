@@ -3,7 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { API, fail, NODE, ok, type Query, type Req, type Res, type Router } from '../router';
-import { accountById, currentAccount, unauthorized } from './auth';
+import { accountById, accounts, currentAccount, unauthorized } from './auth';
 import type { Area } from './index';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -22,8 +22,18 @@ export const SUBJECTS = [
   { id: 45, name: 'Hindi', lms_subject_id: '5f1a0c45e7a1b2' },
 ];
 const subject = (id: number) => SUBJECTS.find((s) => s.id === id)!;
-/** The demo section that the learning data belongs to (Class 10 A). */
-export const DEMO_SECTION_ID = 31;
+// The learning data belongs to the first school student's section; a classmate shares it.
+const schoolStudents = accounts.filter((a) => a.student);
+export const DEMO_STUDENT = schoolStudents[0];
+export const DEMO_STUDENT_ID = DEMO_STUDENT.student!.id;
+export const DEMO_SECTION_ID = DEMO_STUDENT.student!.section_id;
+const CLASSMATE_ID =
+  schoolStudents.find((a) => a !== DEMO_STUDENT && a.student!.section_id === DEMO_SECTION_ID)
+    ?.student!.id ?? DEMO_STUDENT_ID + 1;
+export const TEACHER = accounts.find((a) => a.roles.includes('teacher')) ?? {
+  id: 0,
+  name: 'Class Teacher',
+};
 const TEMPLATES: Record<number, string> = {
   41: 'tpl-maths-10',
   42: 'tpl-science-10',
@@ -125,7 +135,7 @@ function seedLectures(now: Dayjs): Rec[] {
     end_datetime: serverDate(start.add(minutes, 'minute')),
     published,
     attachments: { data: files },
-    createdBy: { data: { id: 108, name: 'Meenakshi Rao' } },
+    createdBy: { data: { id: TEACHER.id, name: TEACHER.name } },
     ...extra,
   });
   // One lecture is always on: it started 20 minutes ago, or at 00:00 just after midnight.
@@ -160,7 +170,7 @@ function seedLectures(now: Dayjs): Rec[] {
       [
         attachment('Life processes meeting', 'zoom', {
           meetingId: '84512093311',
-          host_userid: 'host-meenakshi',
+          host_userid: 'host-teacher-01',
         }),
       ],
       { chapter_id: 'ch-42-4' },
@@ -218,7 +228,7 @@ function seedSubmissions(): Rec[] {
     {
       id: nextId(),
       assignment_id: first.id,
-      student_id: 2101,
+      student_id: DEMO_STUDENT_ID,
       submitted_at: serverDate(dayjs().subtract(1, 'day').hour(18)),
       student_remarks: 'Done all the questions, please check Q4.',
       teacher_remarks: 'Good work. Revise prime factorisation.',
@@ -243,7 +253,7 @@ function seedDoubts(now: Dayjs): Rec[] {
       description: 'In Exercise 1.2 Q3 I got 1 for 17 and 23. Is that a rule?',
       subject: { data: subject(41) },
       chapter: chapter('Real Numbers'),
-      student_id: 2101,
+      student_id: DEMO_STUDENT_ID,
       section_id: DEMO_SECTION_ID,
       shared: 1,
       answered: 1,
@@ -263,7 +273,7 @@ function seedDoubts(now: Dayjs): Rec[] {
       description: 'Both swap something, how do I tell them apart?',
       subject: { data: subject(42) },
       chapter: chapter('Chemical Reactions and Equations'),
-      student_id: 2101,
+      student_id: DEMO_STUDENT_ID,
       section_id: DEMO_SECTION_ID,
       shared: 0,
       answered: 0,
@@ -276,7 +286,7 @@ function seedDoubts(now: Dayjs): Rec[] {
       description: 'What is the format for the subject line?',
       subject: { data: subject(43) },
       chapter: chapter('Writing Skills'),
-      student_id: 2107,
+      student_id: CLASSMATE_ID,
       section_id: DEMO_SECTION_ID,
       shared: 1,
       answered: 1,
@@ -381,7 +391,7 @@ function withOwnRating(record: Rec, modelType: string, user: string | null): Rec
 }
 
 function meetingKeys(hostUserId: string): string | null {
-  if (hostUserId !== 'host-meenakshi') return null;
+  if (hostUserId !== 'host-teacher-01') return null;
   const keys = JSON.stringify({
     sdkkey: 'demo-sdk-key-korvendal',
     sdksecret: 'demo-sdk-secret-not-real',

@@ -4,8 +4,16 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { API, fail, type Handler, ok, type Query, type Req, Router } from '../router';
 import { accountById, currentAccount, type DemoAccount, unauthorized } from './auth';
-import { type Area,areas } from './index';
-import { DEMO_SECTION_ID, learningState, serverDate, SUBJECTS } from './learning';
+import { type Area, areas } from './index';
+import {
+  DEMO_SECTION_ID,
+  DEMO_STUDENT,
+  DEMO_STUDENT_ID,
+  learningState,
+  serverDate,
+  SUBJECTS,
+  TEACHER,
+} from './learning';
 
 type Rec = Record<string, any>;
 
@@ -29,7 +37,7 @@ function callerStudent(req: Req, studentId: unknown): DemoAccount | null {
 // Ids the demo fee account is built from; the online payment of the demo history pays instalment
 // TUITION_Q2 (part of it) so the ledger has an unbooked online credit to show.
 export const FEE_DEMO = {
-  STUDENT_ID: 2101,
+  STUDENT_ID: DEMO_STUDENT_ID,
   SCHOOL_COMPANY_ID: 11,
   TRANSPORT_COMPANY_ID: 12,
   TUITION_Q1: 901,
@@ -101,15 +109,15 @@ function seedNotifications(now: Dayjs): Rec[] {
     note(
       'Doubt',
       'Your doubt has been answered',
-      'Meenakshi Rao answered: Why is the HCF of two primes always 1?',
-      'Meenakshi Rao',
+      `${TEACHER.name} answered: Why is the HCF of two primes always 1?`,
+      TEACHER.name,
       48,
     ),
     note(
       'Teacher Remarks',
       'Exercise 1.2: HCF and LCM',
       'Good work. Revise prime factorisation.\nSee https://korvendal.example/maths',
-      'Meenakshi Rao',
+      TEACHER.name,
       20,
     ),
     note(
@@ -195,7 +203,7 @@ function seedFeeAccount(now: Dayjs): Rec {
   ];
   return {
     id: FEE_DEMO.STUDENT_ID,
-    name: 'Riya Verma',
+    name: DEMO_STUDENT.name,
     allInstallments: {
       data: plan.map(({ def }) => ({
         id: def.id + 5000,
@@ -422,7 +430,7 @@ const MENTORS = [
     id: 1,
     type: 'Class Teacher',
     staff: {
-      data: { id: 108, name: 'Meenakshi Rao', contact: '9820098200', subject: 'Mathematics' },
+      data: { id: TEACHER.id, name: TEACHER.name, contact: '9820098200', subject: 'Mathematics' },
     },
   },
   {
