@@ -1,8 +1,186 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// The shop cart as the server keeps it, the school's promo codes, the amounts to pay, and the
+// order made from the cart.
+import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CartModel extends BaseModelType<CartModel> {}
+import { AppConfig } from '../../../config';
+import { STATUS,type Status } from '../../../constants';
+import { showAlert } from '../../../platform/alert';
+import { hideLoading, showLoading } from '../../../utils/loading';
+import { showErrorToast } from '../../../utils/toast';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { isApiSuccess, runApiRequest } from '../../runApiRequest';
+import type { Injections, StoreModel } from '../../types';
+import type { OrderRecord } from '../orders/orderRecords';
+import type {
+  CartItemRecord,
+  CartTotalRecord,
+  ChargeSetting,
+  PromoCodeRecord,
+} from './cartRecords';
+import { holdsCoursePackage, keyRowsByPackage, listPrice, rowsInCart } from './cartRows';
+import { grandTotalOf } from './cartTotals';
+
+export const ORDER_FAILED_TEXT = 'Cannot complete order, Try again later';
+
+export interface AddItemPayload {
+  product_type?: 'TestPackage' | 'LecturePackage';
+  product_id: number | string;
+  unlock?: boolean;
+}
+
+type CartThunk<P, R = void> = Thunk<CartModel, P, Injections, StoreModel, Promise<R>>;
+
+export interface CartModel extends BaseModelType<CartModel> {
+  items: CartItemRecord[];
+  addStatus?: Status;
+  deleteStatus?: Status;
+  emptyStatus?: Status;
+  promoCodes: PromoCodeRecord[] | null;
+  getPromoCodesStatus?: Status;
+  appliedPromo?: PromoCodeRecord | null;
+  order?: OrderRecord;
+  orderStatus?: Status;
+
+  applyPromo: Action<CartModel, PromoCodeRecord | null | undefined>;
+  appendItem: Action<CartModel, CartItemRecord>;
+  removeItem: Action<CartModel, number | string>;
+
+  getStudentCart: CartThunk<boolean | void>;
+  addItem: CartThunk<AddItemPayload, boolean>;
+  deleteItem: CartThunk<number | string>;
+  emptyCart: CartThunk<void>;
+  getPromoCodes: CartThunk<void>;
+  createOrder: CartThunk<{ orderType: 'online' | 'offline' }, OrderRecord | false>;
+
+  cartItems: Computed<CartModel, CartItemRecord[]>;
+  cartSize: Computed<CartModel, number>;
+  keyedItems: Computed<CartModel, Record<string, CartItemRecord>>;
+  itemCartDetails: Computed<CartModel, (packageId: number | string) => CartItemRecord | undefined>;
+  isLecturePackageAvailable: Computed<CartModel, boolean>;
+  realfake: Computed<CartModel, number>;
+  grandTotal: Computed<CartModel, CartTotalRecord, StoreModel>;
+}
 
 export const cartModel: CartModel = {
   ...BaseModel<CartModel>(),
+  items: [],
+  promoCodes: null,
+
+  applyPromo: action((state, promo) => {
+    if (promo) state.appliedPromo = promo;
+    else delete state.appliedPromo;
+  }),
+  appendItem: action((state, item) => {
+    state.items = [...state.items, item];
+  }),
+  removeItem: action((state, id) => {
+    state.items = state.items.filter((item) => String(item.id) !== String(id));
+  }),
+
+  getStudentCart: thunk(async (actions, withOverlay, { injections: { api } }) => {
+    void runApiRequest(api.studentCart, {
+      actions,
+      statusKey: 'status',
+      loading: withOverlay === true ? 'Please wait..' : undefined,
+      onSuccess: (body: { data?: CartItemRecord[] }) =>
+        actions.mergeState({ items: Array.isArray(body.data) ? body.data : [] }),
+      onError: () => showErrorToast('Cart cannot be loaded'),
+    });
+  }),
+
+  addItem: thunk(async (actions, { product_type, product_id, unlock }, { injections: { api } }) => {
+    let added = false;
+    await runApiRequest(api.addToCart, {
+      params: { product_type: product_type ?? 'TestPackage', product_id, unlock },
+      actions,
+      statusKey: 'addStatus',
+      loading: 'Please wait...',
+      onSuccess: (body: { data?: CartItemRecord }) => {
+        if (body.data) actions.appendItem(body.data);
+        added = true;
+      },
+    });
+    if (added && unlock) showAlert('Success', 'Package has been successfully unlocked');
+    return added;
+  }),
+
+  deleteItem: thunk(async (actions, id, { injections: { api } }) => {
+    void runApiRequest(api.deleteCartItem, {
+      params: { id },
+      actions,
+      statusKey: 'deleteStatus',
+      loading: 'Deleting...',
+      onSuccess: () => actions.removeItem(id),
+    });
+  }),
+
+  emptyCart: thunk(async (actions, _payload, { injections: { api } }) => {
+    void runApiRequest(api.emptyCart, { actions, statusKey: 'emptyStatus' });
+  }),
+
+  getPromoCodes: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    void runApiRequest(api.getPromoCodes, {
+      params: { school_id: getStoreState().school.active?.id },
+      actions,
+      statusKey: 'getPromoCodesStatus',
+      onSuccess: (body: { data?: PromoCodeRecord[] }) =>
+        actions.mergeState({ promoCodes: Array.isArray(body.data) ? body.data : [] }),
+    });
+  }),
+
+  createOrder: thunk(
+    async (
+      actions,
+      { orderType },
+      { injections: { api }, getState, getStoreState, getStoreActions },
+    ) => {
+      const setting = getStoreState().school.testSeriesSetting as ChargeSetting | null;
+      const promo = getState().appliedPromo;
+      const params: Record<string, unknown> = {
+        school_id: AppConfig.SCHOOL_ID,
+        company_id: setting?.company_id,
+        type: orderType,
+        agg_charges: getState().grandTotal.aggCharges,
+      };
+      if (promo) params.promo_code_id = promo.id;
+      showLoading('Please wait..');
+      actions.mergeState({ orderStatus: STATUS.FETCHING });
+      const response = await api.createOrder(params);
+      const order = response.data?.data as OrderRecord | undefined;
+      // Only an answer the request runner would accept, carrying an order id, is an order: a
+      // refusal must never reach the payment screen as the order to pay.
+      if (!isApiSuccess(response) || !order || order.id === undefined || order.id === null) {
+        actions.mergeState({ orderStatus: STATUS.FAILED });
+        hideLoading();
+        const message = response.data?.message || response.data?.msg;
+        showErrorToast(typeof message === 'string' && message ? message : ORDER_FAILED_TEXT);
+        return false;
+      }
+      actions.mergeState({ order, orderStatus: STATUS.SUCCESS });
+      actions.applyPromo(undefined);
+      getStoreActions().orders.addOrder(order);
+      getStoreActions().payments.mergeState({ testSeriesOrder: order });
+      hideLoading();
+      void actions.getStudentCart();
+      return order;
+    },
+  ),
+
+  cartItems: computed((state) => rowsInCart(state.items)),
+  cartSize: computed((state) => rowsInCart(state.items).length),
+  keyedItems: computed((state) => keyRowsByPackage(state.items)),
+  itemCartDetails: computed((state) => {
+    const keyed = keyRowsByPackage(state.items);
+    return (packageId) => keyed[String(packageId)];
+  }),
+  isLecturePackageAvailable: computed((state) => holdsCoursePackage(rowsInCart(state.items))),
+  realfake: computed((state) => listPrice(rowsInCart(state.items))),
+  grandTotal: computed(
+    [
+      (state) => state.items,
+      (state) => state.appliedPromo,
+      (_state, storeState) => storeState.school.testSeriesSetting as ChargeSetting | null,
+    ],
+    (items, promo, setting) => grandTotalOf(rowsInCart(items), promo, setting),
+  ),
 };

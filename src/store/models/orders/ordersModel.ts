@@ -1,8 +1,98 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// The exam student's shop orders, newest first: cancelling a pending order and checking the
+// payment of one again.
+import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OrdersModel extends BaseModelType<OrdersModel> {}
+import { ORDER_STATUS, STATUS,type Status } from '../../../constants';
+import { hideLoading, showLoading } from '../../../utils/loading';
+import { showErrorToast } from '../../../utils/toast';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import type { Injections, StoreModel } from '../../types';
+import { type OrderRecord, sortOrdersNewestFirst } from './orderRecords';
+
+export interface PaymentCheck {
+  ORDERID?: string | number;
+  recheck?: boolean;
+  ref?: string;
+  [key: string]: unknown;
+}
+
+type OrdersThunk<P, R = void> = Thunk<OrdersModel, P, Injections, StoreModel, Promise<R>>;
+
+export interface OrdersModel extends BaseModelType<OrdersModel> {
+  data: OrderRecord[];
+  cancelStatus?: Status;
+
+  addOrder: Action<OrdersModel, OrderRecord>;
+  markCancelled: Action<OrdersModel, number | string>;
+
+  getOrders: OrdersThunk<void>;
+  cancelOrder: OrdersThunk<number | string>;
+  verifyOrderPayment: OrdersThunk<PaymentCheck>;
+
+  orderById: Computed<OrdersModel, (id: number | string) => OrderRecord | undefined>;
+  pendingOrders: Computed<OrdersModel, OrderRecord[]>;
+}
 
 export const ordersModel: OrdersModel = {
   ...BaseModel<OrdersModel>(),
+  data: [],
+
+  addOrder: action((state, order) => {
+    state.data = [order, ...state.data];
+  }),
+  markCancelled: action((state, id) => {
+    state.data = state.data.map((order) =>
+      order.id === id ? { ...order, status: ORDER_STATUS.CANCELLED } : order,
+    );
+  }),
+
+  getOrders: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    actions.updateStatus(STATUS.FETCHING);
+    const response = await api.allOrders({
+      exam_student_id: getStoreState().students.student?.id,
+    });
+    if (response.ok) {
+      const list = Array.isArray(response.data?.data) ? response.data.data : [];
+      actions.mergeState({ data: sortOrdersNewestFirst(list), status: STATUS.SUCCESS });
+    } else {
+      actions.updateStatus(STATUS.FAILED);
+    }
+  }),
+
+  cancelOrder: thunk(async (actions, id, { injections: { api }, getStoreActions }) => {
+    actions.mergeState({ cancelStatus: STATUS.FETCHING });
+    showLoading('Cancelling order...');
+    const response = await api.cancelOrder({ id });
+    if (response.ok && response.data?.success === true) {
+      actions.mergeState({ cancelStatus: STATUS.SUCCESS });
+      actions.markCancelled(id);
+      void getStoreActions().cart.getStudentCart();
+    } else {
+      actions.mergeState({ cancelStatus: STATUS.FAILED });
+    }
+    hideLoading();
+  }),
+
+  verifyOrderPayment: thunk(async (actions, result, { injections: { api }, getStoreActions }) => {
+    const request =
+      result.ref === 'payubiz' || result.ref === 'payumoney'
+        ? api.payuReVerify
+        : result.ref === 'razorpay'
+          ? api.reVerifyTransactionRazorpay
+          : api.verifyTransaction;
+    showLoading('Please wait...');
+    const response = await request({ ...result });
+    hideLoading();
+    if (!response.ok) {
+      showErrorToast('could not check payment status');
+      return;
+    }
+    void getStoreActions().cart.getStudentCart();
+    await actions.getOrders();
+  }),
+
+  orderById: computed((state) => (id) => state.data.find((order) => order.id === id)),
+  pendingOrders: computed((state) =>
+    state.data.filter((order) => order.status === ORDER_STATUS.PENDING),
+  ),
 };

@@ -25,6 +25,7 @@ export interface TransactionRequestRecord {
   session?: unknown;
   paytm_app?: false;
   configpath: string;
+  [key: string]: unknown;
 }
 
 export type TxnStatus = 'TXN_SUCCESS' | 'TXN_FAILURE' | 'PENDING' | string;

@@ -116,7 +116,18 @@ export function feePaymentRequest(
 }
 
 function withContext(
-  request: Omit<TransactionRequestRecord, 'device' | 'school_id' | 'mobile' | 'session'>,
+  request: Pick<
+    TransactionRequestRecord,
+    | 'amount'
+    | 'gateway'
+    | 'currency'
+    | 'custom'
+    | 'company_id'
+    | 'paymentable_type'
+    | 'paymentable_id'
+    | 'paytm_app'
+    | 'configpath'
+  >,
   context: RequestContext,
 ): TransactionRequestRecord {
   const out: TransactionRequestRecord = {

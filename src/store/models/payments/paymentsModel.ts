@@ -1,8 +1,252 @@
-import { BaseModel, type BaseModelType } from '../../BaseModel';
+// Online payments of shop orders and school fees: the gateway order from the server, the
+// gateway's checkout through its bridge, the server's verification, and the payment history.
+import { type State, type Thunk, thunk } from 'easy-peasy';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PaymentsModel extends BaseModelType<PaymentsModel> {}
+import { getDeviceInfo } from '../../../api/ApiClient';
+import { AppConfig } from '../../../config';
+import { STATUS, type Status } from '../../../constants';
+import {
+  startPaytmPayment,
+  startPayuBizzPayment,
+  startPayuMoneyPayment,
+  startRazorpayPayment,
+} from '../../../platform/payments';
+import { showErrorToast } from '../../../utils/toast';
+import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { runApiRequest } from '../../runApiRequest';
+import type { Injections, StoreModel } from '../../types';
+import type { OrderRecord } from '../orders/orderRecords';
+import type {
+  FeePaymentPayload,
+  GatewayOrderRecord,
+  GatewayResult,
+  OnlineTransactionRecord,
+  PaymentVerificationRecord,
+  ShopPaymentFlags,
+} from './paymentRecords';
+import {
+  applyVerification,
+  feePaymentRequest,
+  type RequestContext,
+  shopOrderRequest,
+} from './paymentRequests';
+
+const NOT_VERIFIED = 'Not verified';
+
+type PaymentsThunk<P, R = void> = Thunk<PaymentsModel, P, Injections, StoreModel, Promise<R>>;
+
+export interface PaymentsModel extends BaseModelType<PaymentsModel> {
+  testSeriesOrder?: OrderRecord;
+  lecturePackagePurchase?: boolean;
+  order?: GatewayOrderRecord;
+  payuOrderData?: GatewayOrderRecord;
+  payuOrderStatus?: Status;
+  razorpayOrder?: GatewayOrderRecord;
+  rzpOrderStatus?: Status;
+  serverOrderResponse?: PaymentVerificationRecord;
+  verifyStatus?: Status;
+  payuVerifyStatus?: Status;
+  payments?: OnlineTransactionRecord[];
+  paymentsStatus?: Status;
+  paytmOrderResponse?: Record<string, unknown>;
+
+  requestInitiateTransaction: PaymentsThunk<ShopPaymentFlags>;
+  payuOrder: PaymentsThunk<FeePaymentPayload>;
+  razorpayOrderForFees: PaymentsThunk<FeePaymentPayload>;
+  verifyTransaction: PaymentsThunk<GatewayResult, boolean>;
+  verifyTransactionRazorpay: PaymentsThunk<GatewayResult>;
+  verifyTransactionPayu: PaymentsThunk<GatewayResult>;
+  getHistory: PaymentsThunk<void>;
+}
+
+async function requestContext(store: State<StoreModel>): Promise<RequestContext> {
+  const device = await getDeviceInfo().catch(() => undefined);
+  return {
+    device,
+    schoolId: store.school.active?.id,
+    mobile: store.user.primaryContact?.number,
+    session: store.user.data?.currentSession,
+  };
+}
+
+function holdsCoursePackage(order: OrderRecord): boolean {
+  return (order.carts?.data ?? []).some((row) => {
+    const pkg = row?.testPackages?.data;
+    return (
+      pkg?.object === 'LecturePackage' && pkg.section_id !== undefined && pkg.section_id !== null
+    );
+  });
+}
 
 export const paymentsModel: PaymentsModel = {
   ...BaseModel<PaymentsModel>(),
+
+  requestInitiateTransaction: thunk(
+    async (actions, flags, { injections: { api }, getState, getStoreState }) => {
+      const store = getStoreState();
+      const order = getState().testSeriesOrder;
+      const examStudent = store.students.student;
+      if (!examStudent || !order) return;
+      actions.mergeState({ order: undefined, serverOrderResponse: undefined });
+      const context = await requestContext(store);
+      actions.mergeState({ lecturePackagePurchase: holdsCoursePackage(order) });
+      const request = shopOrderRequest(
+        order,
+        flags,
+        store.school.testSeriesSetting as never,
+        examStudent.id,
+        context,
+      );
+      const usesPayu = request.gateway === 'payubiz' || request.gateway === 'payumoney';
+      const user = getStoreState().user;
+      await runApiRequest(usesPayu ? api.payuOrder : api.initiateTransaction, {
+        params: request,
+        actions,
+        statusKey: 'status',
+        onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+          actions.mergeState({ order: gatewayOrder });
+          if (flags.isPayu) {
+            startPayuBizzPayment(
+              gatewayOrder,
+              flags,
+              user,
+              actions.verifyTransaction,
+              api.payubizDynamicHash,
+            );
+          } else if (flags.isPayuMoney) {
+            startPayuMoneyPayment(gatewayOrder, flags, user, actions.verifyTransaction);
+          } else if (flags.isRazorPay) {
+            startRazorpayPayment(gatewayOrder, flags, user, actions.verifyTransactionRazorpay);
+          } else if (gatewayOrder.MID) {
+            startPaytmPayment(gatewayOrder);
+          }
+        },
+      });
+    },
+  ),
+
+  payuOrder: thunk(async (actions, payload, { injections: { api }, getStoreState }) => {
+    const store = getStoreState();
+    const profile = store.students.studentProfile;
+    if (!profile || !store.school.active) return;
+    actions.mergeState({ payuOrderData: undefined, serverOrderResponse: undefined });
+    const context = await requestContext(store);
+    const gateway = payload.isPayuMoney ? 'payumoney' : 'payubiz';
+    const user = getStoreState().user;
+    await runApiRequest(api.payuOrder, {
+      params: feePaymentRequest(
+        payload,
+        gateway,
+        AppConfig.FULL_PAYMENT_DISCOUNT,
+        profile.id,
+        context,
+      ),
+      actions,
+      statusKey: 'payuOrderStatus',
+      onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+        if (payload.isPayuMoney) {
+          startPayuMoneyPayment(gatewayOrder, payload, user, actions.verifyTransactionPayu);
+        } else {
+          startPayuBizzPayment(
+            gatewayOrder,
+            payload,
+            user,
+            actions.verifyTransactionPayu,
+            api.payubizDynamicHash,
+          );
+        }
+        actions.mergeState({ payuOrderData: gatewayOrder });
+      },
+    });
+  }),
+
+  razorpayOrderForFees: thunk(async (actions, payload, { injections: { api }, getStoreState }) => {
+    const store = getStoreState();
+    const profile = store.students.studentProfile;
+    if (!profile || !store.school.active) return;
+    actions.mergeState({ razorpayOrder: undefined, serverOrderResponse: undefined });
+    const context = await requestContext(store);
+    const user = getStoreState().user;
+    await runApiRequest(api.payuOrder, {
+      params: feePaymentRequest(
+        payload,
+        'razorpay',
+        AppConfig.FULL_PAYMENT_DISCOUNT,
+        profile.id,
+        context,
+      ),
+      actions,
+      statusKey: 'rzpOrderStatus',
+      onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+        startRazorpayPayment(gatewayOrder, payload, user, actions.verifyTransactionRazorpay);
+        actions.mergeState({ razorpayOrder: gatewayOrder });
+      },
+    });
+  }),
+
+  verifyTransaction: thunk(
+    async (actions, result, { injections: { api }, getState, getStoreActions }) => {
+      const request =
+        result.ref === 'payubiz' || result.ref === 'payumoney'
+          ? api.payuVerify
+          : api.verifyTransaction;
+      actions.mergeState({ verifyStatus: STATUS.FETCHING });
+      const response = await request({ recheck: false, ...result });
+      if (response.ok) {
+        const answer = response.data as PaymentVerificationRecord;
+        actions.mergeState({
+          serverOrderResponse: answer,
+          verifyStatus: STATUS.SUCCESS,
+          payments: applyVerification(getState().payments, answer),
+        });
+      } else {
+        showErrorToast(NOT_VERIFIED);
+        actions.mergeState({ verifyStatus: STATUS.FAILED });
+      }
+      if (!result.recheck) {
+        void getStoreActions().cart.getStudentCart();
+        void getStoreActions().orders.getOrders();
+      }
+      return true;
+    },
+  ),
+
+  verifyTransactionRazorpay: thunk(async (actions, result, { injections: { api }, getState }) => {
+    await runApiRequest(api.verifyTransactionRazorpay, {
+      params: result,
+      actions,
+      statusKey: 'verifyStatus',
+      onSuccess: (answer: PaymentVerificationRecord) =>
+        actions.mergeState({
+          serverOrderResponse: answer,
+          payments: applyVerification(getState().payments, answer),
+        }),
+      onError: () => showErrorToast(NOT_VERIFIED),
+    });
+  }),
+
+  verifyTransactionPayu: thunk(async (actions, result, { injections: { api }, getState }) => {
+    await runApiRequest(api.payuVerify, {
+      params: result,
+      actions,
+      statusKey: 'payuVerifyStatus',
+      onSuccess: (answer: PaymentVerificationRecord) =>
+        actions.mergeState({
+          serverOrderResponse: answer,
+          payments: applyVerification(getState().payments, answer),
+        }),
+      onError: () => showErrorToast(NOT_VERIFIED),
+    });
+  }),
+
+  getHistory: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
+    const profile = getStoreState().students.studentProfile;
+    void runApiRequest(api.onlineTransactions, {
+      params: { student_ids: [profile?.id], include: 'paymentable,user' },
+      actions,
+      statusKey: 'paymentsStatus',
+      onSuccess: (body: { data?: OnlineTransactionRecord[] }) =>
+        actions.mergeState({ payments: Array.isArray(body.data) ? body.data : [] }),
+    });
+  }),
 };

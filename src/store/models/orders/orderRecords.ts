@@ -1,0 +1,23 @@
+// A shop order as the server sends it, with its cart rows and their packages.
+import type { OrderStatus } from '../../../constants';
+import type { CartItemRecord } from '../cart/cartRecords';
+
+export interface OrderRecord {
+  id: number | string;
+  object?: string;
+  type?: 'online' | 'offline';
+  status?: OrderStatus | string;
+  subtotal?: number | string;
+  total?: number | string;
+  agg_charges?: number | string;
+  created_at?: { date?: string };
+  carts?: { data?: CartItemRecord[] };
+  paymentTransaction?: { data?: { id?: string | number; gateway?: string } };
+  [key: string]: unknown;
+}
+
+/** Newest first by `created_at.date` compared as text (it sorts in time order); stable. */
+export function sortOrdersNewestFirst(orders: OrderRecord[]): OrderRecord[] {
+  const key = (o: OrderRecord) => String(o?.created_at?.date ?? '');
+  return [...orders].sort((a, b) => (key(a) < key(b) ? 1 : key(a) > key(b) ? -1 : 0));
+}
