@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
+// Loading the root module builds the store and sets up notifications, before any render.
+import * as root from './App';
 import { crashReporterFake } from './platform/crashReporter/fake';
 import { orientationFake } from './platform/orientation/fake';
 import { pushFake } from './platform/push/fake';
 import { StoreService } from './store/createStore';
-
-// Loading the root module builds the store and sets up notifications, before any render.
-const root = require('./App') as typeof import('./App');
 
 it('has the store and the channel before the first render, and no overlay players yet', () => {
   expect(StoreService).toBeDefined();
