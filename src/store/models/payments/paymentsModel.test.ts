@@ -1,0 +1,192 @@
+import {
+  payuHash,
+  signPayuResponse,
+  signRazorpayPayment,
+} from '../../../../dev-env/areas/commerce';
+import { startTestServer, type TestServer } from '../../../../test/devServer';
+import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
+import { fakeGateways, fakePayu, fakeRazorpay } from '../../../platform/payments/fake';
+
+jest.setTimeout(20000);
+
+let server: TestServer;
+let store: AppStore;
+
+const flush = () => new Promise((done) => setTimeout(done, 20));
+const settled = (key: 'verifyStatus' | 'payuVerifyStatus') =>
+  waitForState(store, (s) => {
+    const v = (s.payments as any)[key];
+    return v === 'SUCCESS' || v === 'FAILED';
+  });
+
+beforeAll(async () => {
+  server = await startTestServer();
+  ({ store } = await createTestStore(server));
+  expect(await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
+    'MAIN_APP',
+  );
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  fakeGateways.reset();
+  server.reset();
+  // A fresh session after the reset dropped the old one.
+  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  store.getActions().payments.mergeState({
+    testSeriesOrder: undefined,
+    serverOrderResponse: undefined,
+    verifyStatus: undefined,
+    payuVerifyStatus: undefined,
+    payuOrderData: undefined,
+    status: 'NOT_STARTED',
+  });
+});
+
+async function orderFromCart() {
+  await store.getActions().cart.getStudentCart();
+  await waitForState(store, (s) => s.cart.status === 'SUCCESS');
+  const order = await store.getActions().cart.createOrder({ orderType: 'online' });
+  expect(order).toBeTruthy();
+  return order as Exclude<typeof order, false>;
+}
+
+describe('shop order through Razorpay', () => {
+  async function start() {
+    const order = await orderFromCart();
+    await store.getActions().payments.requestInitiateTransaction({ isRazorPay: true });
+    const gatewayOrder = store.getState().payments.order!;
+    return { order, gatewayOrder };
+  }
+
+  it('pays, verifies on the server and keeps the verified answer', async () => {
+    const { order, gatewayOrder } = await start();
+    const [sent] = server.requests('/api/v1/paytm-wallet/payment');
+    expect(sent.body).toMatchObject({
+      amount: String(order.total),
+      gateway: 'razorpay',
+      paymentable_type: 'examstudent',
+      configpath: 'app.korvendal',
+      custom: { id: order.id },
+    });
+    expect(fakeRazorpay.opened[0]).toMatchObject({
+      order_id: gatewayOrder.id,
+      key: gatewayOrder.merchant_key,
+    });
+    const paymentId = 'pay_N3xVQw8Yk2';
+    fakeRazorpay.succeed({
+      razorpay_payment_id: paymentId,
+      razorpay_signature: signRazorpayPayment(String(gatewayOrder.id), paymentId),
+    });
+    await settled('verifyStatus');
+    const { payments } = store.getState();
+    expect(payments.verifyStatus).toBe('SUCCESS');
+    expect(payments.serverOrderResponse?.response).toMatchObject({
+      ORDERID: gatewayOrder.notes?.hashid,
+      status: 'TXN_SUCCESS',
+    });
+  });
+
+  it.each([
+    [
+      'a forged signature',
+      () =>
+        fakeRazorpay.succeed({ razorpay_payment_id: 'pay_x', razorpay_signature: 'f'.repeat(64) }),
+    ],
+    ['a closed checkout', () => fakeRazorpay.fail()],
+  ])('%s ends as a failed payment', async (_name, outcome) => {
+    await start();
+    outcome();
+    await settled('verifyStatus');
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+  });
+});
+
+describe('fee payment through PayU', () => {
+  const payload = {
+    installments: [
+      {
+        fees_installment_id: 11,
+        balance: 12500,
+        feesInstallment: { name: 'Term 1', fees: { name: 'Tuition Fee' } },
+      },
+    ],
+    sum: 12500,
+    company: { id: 31, name: 'Korvendal Public School' },
+  };
+
+  async function start() {
+    await store.getActions().payments.payuOrder(payload);
+    const order = store.getState().payments.payuOrderData!;
+    expect(fakePayu.opened).toHaveLength(1);
+    return order;
+  }
+
+  function genuineResponse(order: any) {
+    const fields = {
+      status: 'success',
+      txnid: order.txnid,
+      amount: order.amount,
+      productinfo: order.productinfo,
+      firstname: order.firstname,
+      email: order.email,
+      mihpayid: '403993715531077182',
+    };
+    return { ...fields, hash: signPayuResponse({ ...fields, key: order.key }) };
+  }
+
+  it('answers the hash request with the server hash, then verifies the success', async () => {
+    const order = await start();
+    fakePayu.requestHash('payment_related_details_for_mobile_sdk', `${order.key}|x|y|`);
+    await flush();
+    expect(fakePayu.hashAnswers).toEqual([
+      { payment_related_details_for_mobile_sdk: payuHash(`${order.key}|x|y|`) },
+    ]);
+    fakePayu.succeed(genuineResponse(order));
+    await settled('payuVerifyStatus');
+    const [verify] = server.requests('/api/v1/payubiz/verify');
+    expect(verify.body).toMatchObject({ ORDERID: order.txnid, ref: 'payubiz', status: 'success' });
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
+  });
+
+  it.each([
+    ['a cancelled checkout', () => fakePayu.emit('onPaymentCancel', {})],
+    ['a payment failure', () => fakePayu.emit('onPaymentFailure', {})],
+    [
+      'a response whose hash the server did not make',
+      (o: any) => fakePayu.succeed({ ...genuineResponse(o), hash: 'bad' }),
+    ],
+    [
+      'a success claimed for a smaller amount',
+      (o: any) => {
+        const r = genuineResponse({ ...o, amount: '1.00' });
+        fakePayu.succeed(r);
+      },
+    ],
+  ])('%s is verified as a failure', async (_name, outcome) => {
+    const order = await start();
+    outcome(order);
+    await settled('payuVerifyStatus');
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+  });
+
+  it('a refused hash request ends the payment with a failure instead of waiting', async () => {
+    const order = await start();
+    server.fault({ path: '/api/v1/payubiz/dynamic/hash', status: 500 });
+    fakePayu.requestHash('vas_for_mobile_sdk', 'k|vas|default|');
+    await settled('payuVerifyStatus');
+    expect(fakePayu.hashAnswers).toEqual([]);
+    const [verify] = server.requests('/api/v1/payubiz/verify');
+    expect(verify.body).toMatchObject({ ORDERID: order.txnid, status: 'cancelled' });
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+  });
+
+  it('a verification the server refuses shows as failed and keeps no answer', async () => {
+    const order = await start();
+    server.fault({ path: '/api/v1/payubiz/verify', status: 500 });
+    fakePayu.succeed(genuineResponse(order));
+    await settled('payuVerifyStatus');
+    expect(store.getState().payments.payuVerifyStatus).toBe('FAILED');
+    expect(store.getState().payments.serverOrderResponse).toBeUndefined();
+  });
+});
