@@ -3,7 +3,7 @@
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
 import { AppConfig } from '../../../config';
-import { STATUS,type Status } from '../../../constants';
+import { STATUS, type Status } from '../../../constants';
 import { showAlert } from '../../../platform/alert';
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast } from '../../../utils/toast';
