@@ -174,7 +174,7 @@ function seedFeeAccount(now: Dayjs): Rec {
         amount: 18500,
         fine: 0,
         concession: 1850.5,
-        cleared_amount: 16649.5,
+        cleared_amount: 16650,
         uncleared_amount: 0,
       },
     },
@@ -225,7 +225,7 @@ function seedFeeAccount(now: Dayjs): Rec {
       data: [
         {
           id: 8801,
-          amount: 16649.5,
+          amount: 16650,
           date: serverDate(now.subtract(72, 'day')),
           mode: 4,
           status: 1,
