@@ -12,7 +12,7 @@ import {
 } from 'easy-peasy';
 
 import { AppConfig } from '../../../config';
-import { STATUS,type Status } from '../../../constants';
+import { STATUS, type Status } from '../../../constants';
 import { showErrorToast } from '../../../utils/toast';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';

@@ -1,0 +1,78 @@
+import { startTestServer, type TestServer } from '../../../../test/devServer';
+import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
+
+jest.setTimeout(20000);
+
+let server: TestServer;
+let store: AppStore;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  ({ store } = await createTestStore(server));
+  expect(await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
+    'MAIN_APP',
+  );
+  await waitForState(
+    store,
+    (s) => Object.keys(s.paramsData.keyedParamsData?.exams ?? {}).length > 0,
+  );
+});
+afterAll(() => server.close());
+
+it('groups the student tests by time with every group filled', async () => {
+  await store.getActions().tests.getStudentTests();
+  const { tests } = store.getState();
+  expect(tests.status).toBe('SUCCESS');
+  expect(tests.serverTime).toBeGreaterThan(0);
+  expect(tests.myTests.map((g) => [g.type, g.data.length])).toEqual([
+    ['active', 1],
+    ['upcoming', 1],
+    ['past', 2],
+  ]);
+  const [sent] = server.requests('/api/v1/testseries/combined-institute-tests');
+  expect(sent.query).toHaveProperty('exam_student_id');
+});
+
+it('pages all tests: page 1 replaces, page 2 appends', async () => {
+  const actions = store.getActions().tests;
+  await actions.getAllTests(2);
+  await actions.getAllTests(1);
+  expect(store.getState().tests.allTests).toHaveLength(30);
+  await actions.getAllTests(2);
+  const { tests } = store.getState();
+  expect([tests.page, tests.pages, tests.allTests.length]).toEqual([2, 2, tests.total]);
+});
+
+it('groups mock papers by exam, then board, then Others, with their attempt rows', async () => {
+  await store.getActions().tests.getMockTests();
+  const { tests } = store.getState();
+  expect(Object.keys(tests.groupedMock)).toEqual(['JEE Main', 'CBSE', 'Others']);
+  expect(tests.groupedMockAttempts('JEE Main')).toHaveLength(2);
+  expect(tests.groupedMockAttempts('Nope')).toEqual([]);
+  expect(tests.testGraphScores('MOCK TESTS').map((p) => p.percentage)).toEqual([49.33, 62.33]);
+});
+
+it('groups previous papers with years first', async () => {
+  await store.getActions().tests.getPreviousTests();
+  await waitForState(store, (s) => s.tests.previousYearTests.length > 0);
+  expect(Object.keys(store.getState().tests.groupedPrevious)).toEqual([
+    '2021',
+    'JEE Main',
+    'NEET UG',
+    'Others',
+  ]);
+});
+
+it.each([
+  ['getStudentScoreboard', '/node/test/student-test-report', 'scoreStatus'],
+  ['getMockTests', '/api/v1/exam-student/mock-tests', 'mockStatus'],
+] as const)('%s ends in FAILED and keeps its list on a refusal', async (name, path, key) => {
+  await store.getActions().tests[name]();
+  const before = store.getState().tests;
+  server.fault({ path, status: 500 });
+  await store.getActions().tests[name]();
+  const after = store.getState().tests;
+  expect(after[key]).toBe('FAILED');
+  expect(after.testAttempts).toBe(before.testAttempts);
+  expect(after.mockTests).toBe(before.mockTests);
+});
