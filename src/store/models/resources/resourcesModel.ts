@@ -76,7 +76,10 @@ export const resourcesModel: ResourcesModel = {
       return;
     }
     actions.mergeState({
-      folderData: { ...getState().folderData, [parent_id]: byOrdering<ResourceItemRecord>(response.data?.data) },
+      folderData: {
+        ...getState().folderData,
+        [parent_id]: byOrdering<ResourceItemRecord>(response.data?.data),
+      },
       status: STATUS.SUCCESS,
     });
   }),
