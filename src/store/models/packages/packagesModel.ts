@@ -2,7 +2,7 @@
 // by the user's cart state for the shop and for the home screen.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { STATUS,type Status } from '../../../constants';
+import { STATUS, type Status } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
 import type { PackageKind } from '../cart/cartRecords';
