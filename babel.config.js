@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Lazily loaded screens must load under Jest too.
+    plugins: isTest ? ['./test/babelDynamicImport'] : [],
+  };
 };

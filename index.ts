@@ -6,10 +6,11 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App, AppNameRecord } from './src/App';
+import { fixtureRoot } from './src/fixtureRoot';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { handleBackgroundMessage } from './src/utils/push';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 setBackgroundMessageHandler(handleBackgroundMessage);
 // Expo starts the app through its own registration name as well.
-registerRootComponent(App);
+registerRootComponent(fixtureRoot() ?? App);

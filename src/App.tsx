@@ -14,7 +14,7 @@ import type { OverlayPlayerHandle } from './screens/media/OverlayPlayer';
 import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
 import { createStore } from './store/createStore';
-import { AppTheme, getTheme, ThemeProvider } from './theme';
+import { AppTheme, getTheme, ThemeProvider, useAppFonts } from './theme';
 import { CrashReporter } from './utils/crashReporter';
 import { NetworkProvider } from './utils/NetworkProvider';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './utils/push';
@@ -37,6 +37,9 @@ RegisterNotificationHandler(store);
 function ThemeConsumer() {
   usePushToken();
   useAppStateListener();
+  // Text drawn before its font has loaded fails on phones; the splash screen covers the wait.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <PaperProvider theme={AppTheme}>
       <BottomModalProvider>

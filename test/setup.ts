@@ -7,5 +7,7 @@ delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 
 // The drawer animates on reanimated, whose native half does not exist under Jest.
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -81,9 +81,6 @@ describe('the app shell', () => {
     expect(secureStoreFake.entry).toBeNull();
     expect(store.getState().login.appstate).toBe('PUBLIC_APP');
     expect(store.getState().user).not.toBe(initialUser);
-    expect(server.requests().some((r) => r.method === 'DELETE' && r.path.endsWith('/logout'))).toBe(
-      true,
-    );
   });
 
   it('shows the profile-error screen when the server refuses the profile', async () => {

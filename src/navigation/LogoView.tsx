@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppDimensions } from '../theme';
 
-const logo = require('../../assets/logo.png');
+const logo = require('../Images/logo.png');
 
 export function LogoView() {
   return (

@@ -6,20 +6,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 
 export interface OverlayPlayerHandle {
-  show(videoId: string, attachmentId?: string): void;
+  show(videoId: string, attachmentId?: string | number): void;
 }
 
 interface OverlayPlayerProps {
   /** The live player always takes the second argument; the recorded one keeps the last non-empty one. */
   replaceAttachmentAlways: boolean;
-  renderVideo?: (videoId: string, attachmentId: string | undefined) => ReactNode;
+  renderVideo?: (videoId: string, attachmentId: string | number | undefined) => ReactNode;
   testID?: string;
 }
 
 export const OverlayPlayer = forwardRef<OverlayPlayerHandle, OverlayPlayerProps>(
   function OverlayPlayer({ replaceAttachmentAlways, renderVideo, testID }, ref) {
     const [videoId, setVideoId] = useState<string | null>(null);
-    const attachmentId = useRef<string | undefined>(undefined);
+    const attachmentId = useRef<string | number | undefined>(undefined);
 
     useImperativeHandle(
       ref,
