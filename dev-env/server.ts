@@ -87,7 +87,7 @@ function send(res: ServerResponse, out: Res): void {
   }
 }
 
-function serveStatic(dir: string, path: string, res: ServerResponse): boolean {
+function serveStatic(dir: string, path: string, res: ServerResponse, headOnly = false): boolean {
   const root = resolve(dir);
   let file = normalize(join(root, decodeURIComponent(path)));
   if (!file.startsWith(root)) return false;
@@ -95,7 +95,8 @@ function serveStatic(dir: string, path: string, res: ServerResponse): boolean {
   if (!existsSync(file)) return false;
   res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
   res.writeHead(200);
-  createReadStream(file).pipe(res);
+  if (headOnly) res.end();
+  else createReadStream(file).pipe(res);
   return true;
 }
 
@@ -169,10 +170,12 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         send(res, await match.handler(request));
         return;
       }
+      // HEAD too: the browser build's network-status check asks the page's origin.
+      const isRead = method === 'GET' || method === 'HEAD';
       if (
-        method === 'GET' &&
+        isRead &&
         options.staticDir &&
-        serveStatic(options.staticDir, url.pathname, res)
+        serveStatic(options.staticDir, url.pathname, res, method === 'HEAD')
       )
         return;
       send(res, fail(404, `No route for ${method} ${url.pathname}`));

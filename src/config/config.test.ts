@@ -68,8 +68,8 @@ describe('the demo build', () => {
     [
       'android',
       {},
-      10,
-      '1.0.0',
+      295,
+      '0.10.30',
       'https://play.google.com/store/apps/details?id=com.korvendal.students',
     ],
     [
@@ -83,12 +83,12 @@ describe('the demo build', () => {
     [
       'android',
       { IOS_VERSION: '31', IOS_VERSION_NAME: '1.2.0' },
-      10,
-      '1.0.0',
+      295,
+      '0.10.30',
       'https://play.google.com/store/apps/details?id=com.korvendal.students',
     ],
     // an iOS build without a readable build number keeps the shared one
-    ['ios', { IOS_VERSION: '3.1' }, 10, '1.0.0', 'https://apps.apple.com/app/id'],
+    ['ios', { IOS_VERSION: '3.1' }, 295, '0.10.30', 'https://apps.apple.com/app/id'],
   ])('version and store page on %s with %j', (os, env, version, name, store) => {
     const record = buildDemoConfig(env, os);
     expect(record.APP_VERSION).toBe(version);

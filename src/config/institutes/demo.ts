@@ -23,8 +23,8 @@ export interface PageLocation {
 
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
 const ANDROID_PACKAGE = 'com.korvendal.students';
-const ANDROID_VERSION = 10;
-const ANDROID_VERSION_NAME = '1.0.0';
+const ANDROID_VERSION = 295;
+const ANDROID_VERSION_NAME = '0.10.30';
 
 /**
  * Where dev-env listens: the configured address, else the page's own origin when the web build
