@@ -2,11 +2,12 @@
 import { Feather } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
 import { placeholder } from '../../navigation/PlaceholderScreen';
-import { AppTheme } from '../../theme';
+import { AppTheme, BOTTOM_TABS } from '../../theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -22,10 +23,21 @@ function tabIcon(name: FeatherName) {
   };
 }
 
+type TabPicture = 'home' | 'test' | 'notification' | 'user';
+
+// The labelled bar draws the tab pictures, untinted: the filled one while the tab is focused.
+function tabPicture(name: TabPicture) {
+  return function TabPicture({ focused }: { focused: boolean }) {
+    const source = focused ? BOTTOM_TABS[`${name}fill`] : BOTTOM_TABS[name];
+    return <Image source={source} style={{ width: 24, height: 24 }} />;
+  };
+}
+
 interface TabDef {
   name: string;
   title: string;
   icon: FeatherName;
+  picture: TabPicture;
   component: ComponentType<any>;
 }
 
@@ -33,24 +45,28 @@ const home: TabDef = {
   name: Routes.HOME_SCREEN,
   title: 'Home',
   icon: 'grid',
+  picture: 'home',
   component: HomeScreen,
 };
 const test: TabDef = {
   name: Routes.TESTS,
   title: 'Test',
   icon: 'file-text',
+  picture: 'test',
   component: TestsTabScreen,
 };
 const inbox: TabDef = {
   name: Routes.INBOX,
   title: 'Notifications',
   icon: 'message-square',
+  picture: 'notification',
   component: NotificationScreen,
 };
 const profile: TabDef = {
   name: Routes.PROFILE,
   title: 'Profile',
   icon: 'users',
+  picture: 'user',
   component: ProfileScreen,
 };
 
@@ -76,7 +92,10 @@ export function BottomTabs() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={{ title: tab.title, tabBarIcon: tabIcon(tab.icon) }}
+          options={{
+            title: tab.title,
+            tabBarIcon: withTestTab ? tabPicture(tab.picture) : tabIcon(tab.icon),
+          }}
         />
       ))}
     </Tab.Navigator>
