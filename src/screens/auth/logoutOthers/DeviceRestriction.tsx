@@ -48,7 +48,7 @@ export function DeviceRestriction({ loginConfig }: { loginConfig: LoginResponse 
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', marginTop: -30, paddingHorizontal: 20 },
+  body: { alignItems: 'center', paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
   picture: { width: '100%', maxWidth: 600, aspectRatio: 1 },
 });

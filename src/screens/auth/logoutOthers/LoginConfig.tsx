@@ -6,6 +6,7 @@ import {
   ButtonRoundIconRight,
   ButtonX,
   Heading,
+  ICON_TYPE,
   InputX,
   Row,
   ScreenScaffold,
@@ -63,6 +64,7 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
         <Spacing />
         <InputX
           label="Enter OTP"
+          accessibilityLabel="Enter OTP"
           mode="outlined"
           keyboardType="number-pad"
           autoComplete="tel"
@@ -93,6 +95,7 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
         <ButtonRoundIconRight
           label="Logout All"
           icon="logout"
+          iconOrigin={ICON_TYPE.ANT_ICON}
           onPress={() => void logoutOthers({ logout_all: 1 })}
         />
       </View>

@@ -34,6 +34,7 @@ export function Mobile() {
     <View style={styles.page}>
       <InputX
         label="Enter Your Mobile Number"
+        accessibilityLabel="Enter Your Mobile Number"
         mode="outlined"
         autoFocus
         keyboardType="number-pad"
@@ -44,7 +45,7 @@ export function Mobile() {
         value={logindata.mobile}
         left={
           <TextInput.Icon
-            icon={() => <IconX name="mobile1" origin={ICON_TYPE.ANT_ICON} size={20} />}
+            icon={() => <IconX name="mobile" origin={ICON_TYPE.ANT_ICON} size={20} />}
           />
         }
         onChangeText={(value) => {

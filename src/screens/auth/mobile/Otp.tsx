@@ -49,6 +49,7 @@ export function Otp() {
       <Spacing size={30} />
       <InputX
         label="Enter OTP"
+        accessibilityLabel="Enter OTP"
         mode="outlined"
         keyboardType="number-pad"
         autoComplete="tel"
@@ -59,7 +60,7 @@ export function Otp() {
         left={
           <TextInput.Icon
             icon={() => (
-              <IconX name="textbox-password" origin={ICON_TYPE.MATERIAL_COMMUNITY} size={20} />
+              <IconX name="form-textbox-password" origin={ICON_TYPE.MATERIAL_COMMUNITY} size={20} />
             )}
           />
         }

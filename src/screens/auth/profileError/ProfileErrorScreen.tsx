@@ -41,7 +41,9 @@ function SessionRows() {
               <Row center>
                 <TextX color={active ? theme.colors.primary : Palette.black}>{session.label}</TextX>
                 {active ? (
-                  <IconX name="ios-checkmark" color={theme.colors.primary} size={20} />
+                  <View testID="active-session">
+                    <IconX name="ios-checkmark" color={theme.colors.primary} size={20} />
+                  </View>
                 ) : null}
               </Row>
             </View>

@@ -52,6 +52,7 @@ export function LoginCred() {
     <View>
       <InputX
         label="USERNAME"
+        accessibilityLabel="USERNAME"
         mode="outlined"
         value={logindata.username}
         autoCapitalize="none"
@@ -64,6 +65,7 @@ export function LoginCred() {
       <PasswordInputX
         ref={passwordInput}
         label="PASSWORD"
+        accessibilityLabel="PASSWORD"
         mode="outlined"
         value={logindata.password}
         autoCapitalize="none"

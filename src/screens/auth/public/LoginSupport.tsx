@@ -47,7 +47,8 @@ function Support() {
   const rows: HelpRow[] = [
     {
       title: 'What are my login credentials',
-      icon: 'ios-lock',
+      // The current Ionicons name of the older "ios-lock".
+      icon: 'lock-closed',
       onPress: () => showLoginHelp(contact),
     },
     ...(contact

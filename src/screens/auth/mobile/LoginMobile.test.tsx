@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestServer, type TestServer } from '../../../../test/devServer';
+import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
+import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { renderWithStore } from '../__fixtures__/renderWithStore';
+import { LoginMobile } from './LoginMobile';
+
+jest.setTimeout(20_000);
+
+let server: TestServer;
+let store: AppStore;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  resetPlatformFakes();
+  ({ store } = await createTestStore(server));
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const otpRequests = () => server.requests('/api/v1/otp/contact');
+const seconds = () => screen.getByTestId('resend-seconds', { includeHiddenElements: true });
+
+async function requestCode(mobile: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
+  fireEvent.press(screen.getByText('REQUEST OTP'));
+  await screen.findByText(`OTP has been sent to your number ${mobile}`);
+  await waitFor(() => expect(store.getState().login.requestOtpStatus).toBe('SUCCESS'));
+}
+
+describe('the number check', () => {
+  it.each([
+    ['nine digits', '982001234'],
+    ['eleven digits', '98200123456'],
+    ['a blank between digits', '98200 2345'],
+    ['a letter', '98200l2345'],
+  ])('%s is refused without a request', async (_name, mobile) => {
+    renderWithStore(store, <LoginMobile />);
+    fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
+    fireEvent.press(screen.getByText('REQUEST OTP'));
+    expect(await screen.findByText('Please provide a valid mobile number')).toBeTruthy();
+    expect(otpRequests()).toHaveLength(0);
+  });
+
+  it('ten digits ask the server for a code for that number', async () => {
+    renderWithStore(store, <LoginMobile />);
+    await requestCode('9820012345');
+    expect(otpRequests().map((r) => (r.body as { contact: string }).contact)).toEqual([
+      '9820012345',
+    ]);
+  });
+});
+
+describe('the code check', () => {
+  it.each([
+    ['five digits', '12345'],
+    ['seven digits', '1234567'],
+    ['a blank between digits', '123 56'],
+    ['nothing typed', ''],
+  ])('%s is refused without a sign-in request', async (_name, otp) => {
+    renderWithStore(store, <LoginMobile />);
+    await requestCode('9820012345');
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), otp);
+    fireEvent.press(screen.getByText('VERIFY OTP'));
+    expect(await screen.findByText('Please provide a valid 6 digit otp')).toBeTruthy();
+    expect(server.requests('/api/v1/clients/public/login')).toHaveLength(0);
+  });
+});
+
+describe('the resend countdown', () => {
+  it('holds at 30 until a code has been sent', () => {
+    jest.useFakeTimers();
+    renderWithStore(store, <LoginMobile />);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(seconds()).toHaveTextContent('30');
+  });
+
+  it('counts down from 30 once a code is sent, then offers RESEND, which goes back for a new code', async () => {
+    renderWithStore(store, <LoginMobile />);
+    // The request runs on real timers; the clock is taken over once the code page shows.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await requestCode('9820012345');
+    expect(seconds()).toHaveTextContent('30');
+
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(seconds()).toHaveTextContent('1');
+    expect(screen.queryByText('RESEND')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('resend-seconds', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Enter OTP'), '1234');
+    fireEvent.press(screen.getByText('RESEND'));
+    expect(screen.getByLabelText('Enter OTP', { includeHiddenElements: true })).toHaveProp(
+      'value',
+      '',
+    );
+    expect(screen.getByLabelText('Enter Your Mobile Number')).toHaveProp('value', '9820012345');
+    expect(screen.getByTestId('pager-page-0')).toBeVisible();
+  });
+
+  it('starts again at 30 with the next code', async () => {
+    renderWithStore(store, <LoginMobile />);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await requestCode('9820012345');
+    act(() => jest.advanceTimersByTime(31_000));
+    fireEvent.press(screen.getByText('RESEND'));
+
+    fireEvent.press(screen.getByText('REQUEST OTP'));
+    await waitFor(() => expect(otpRequests()).toHaveLength(2));
+    await waitFor(() => expect(seconds()).toHaveTextContent('30'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(seconds()).toHaveTextContent('20');
+  });
+});

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create } from 'apisauce';
+
+import { startTestServer, type TestServer } from '../../../../test/devServer';
+import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
+import { type AppStore, createTestStore } from '../../../../test/testStore';
+import type { ApiClient } from '../../../api/ApiClient';
+import { PROFILE_ERRORS, SESSION } from '../../../constants';
+import { linkingFake } from '../../../platform/linking/fake';
+import { renderWithStore } from '../__fixtures__/renderWithStore';
+import { ProfileErrorScreen } from './ProfileErrorScreen';
+
+jest.setTimeout(20_000);
+
+let server: TestServer;
+let store: AppStore;
+let api: ApiClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  resetPlatformFakes();
+  ({ store, api } = await createTestStore(server));
+  const answer = await create({ baseURL: server.url }).post<{ access_token: string }>(
+    '/__dev/auth/issue',
+    { username: 'aarav.sharma' },
+  );
+  api.setAuthorizationHeader(answer.data!.access_token);
+});
+
+const profileRequests = () => server.requests('/api/v1/user/profile');
+
+function showError(key: keyof typeof PROFILE_ERRORS, activeSessionId?: string) {
+  store.getActions().user.mergeState({
+    profileError: PROFILE_ERRORS[key],
+    activeSession: SESSION.find((s) => s.id === activeSessionId),
+  });
+  store.getActions().login.changeAppState('ERROR');
+  renderWithStore(store, <ProfileErrorScreen />);
+}
+
+describe('the ways out of each error', () => {
+  it.each([
+    ['NO_STUDENTS', 'NO STUDENTS', true, false],
+    ['INVALID_SESSION', 'NO DATA IN THIS SESION', false, true],
+    ['NOT_AUTHORIZED', 'NOT AUTHORIZED', false, false],
+    ['SERVER_ERROR', 'WHOOSH', false, true],
+    ['NETWORK_ERROR', 'NETWORK ERROR', false, true],
+  ] as const)('%s', (key, title, sessions, retry) => {
+    showError(key);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(PROFILE_ERRORS[key].message)).toBeTruthy();
+    expect(screen.queryByText('Try changing session') !== null).toBe(sessions);
+    expect(screen.queryByText('TRY AGAIN') !== null).toBe(retry);
+    expect(screen.getByText('Contact support')).toBeTruthy();
+    expect(screen.getByText('LOGOUT')).toBeTruthy();
+  });
+});
+
+describe('changing the session', () => {
+  it('marks no row before any profile has loaded, and any row asks again in that session', async () => {
+    showError('NO_STUDENTS');
+    expect(screen.queryByTestId('active-session')).toBeNull();
+    fireEvent.press(screen.getByText('2021_2022'));
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    expect(profileRequests()[0].headers.session).toBe('21_22');
+    expect(store.getState().user.activeSession?.id).toBe('4');
+  });
+
+  it('the active row is marked and asks for nothing', async () => {
+    showError('NO_STUDENTS', '6');
+    expect(screen.getAllByTestId('active-session')).toHaveLength(1);
+    fireEvent.press(screen.getByText('2023_2024'));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(profileRequests()).toHaveLength(0);
+  });
+});
+
+it('TRY AGAIN asks for the profile again and goes back to the session check', async () => {
+  showError('SERVER_ERROR');
+  fireEvent.press(screen.getByText('TRY AGAIN'));
+  expect(store.getState().login.appstate).toBe('UNKNOWN');
+  await waitFor(() => expect(profileRequests()).toHaveLength(1));
+  await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+});
+
+it('Contact support opens a mail to the support address', async () => {
+  showError('NOT_AUTHORIZED');
+  fireEvent.press(screen.getByText('Contact support'));
+  await waitFor(() => expect(linkingFake.opened).toEqual(['mailto:support@korvendal.example']));
+});
