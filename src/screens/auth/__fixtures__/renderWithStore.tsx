@@ -1,5 +1,5 @@
 // Renders a sign-in screen over the real store, with the toast host, as the app root mounts it.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
 
@@ -7,8 +7,9 @@ import { ToastHost } from '../../../components/ToastHost';
 import type { AppStore } from '../../../store/createStore';
 import { KitProvider } from '../../../theme';
 
-export function renderWithStore(store: AppStore, ui: ReactElement) {
-  return render(
+/** Resolves once the first render has settled (icon fonts report their load a tick later). */
+export async function renderWithStore(store: AppStore, ui: ReactElement) {
+  const rendered = render(
     <StoreProvider store={store}>
       <KitProvider>
         {ui}
@@ -16,4 +17,6 @@ export function renderWithStore(store: AppStore, ui: ReactElement) {
       </KitProvider>
     </StoreProvider>,
   );
+  await act(async () => {});
+  return rendered;
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
 import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { linkingFake } from '../../../platform/linking/fake';
 import type { LoginResponse } from '../../../store/loginModel';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginConfig } from './LoginConfig';
@@ -37,8 +38,8 @@ describe('the mode', () => {
     ['"count"', 'count', true],
     ['an unknown kind', 'other', true],
     ['"device"', 'device', false],
-  ])('%s', (_name, kind, countMode) => {
-    show(COUNT_REFUSAL, kind);
+  ])('%s', async (_name, kind, countMode) => {
+    await show(COUNT_REFUSAL, kind);
     expect(screen.queryByText('Revoke Access') !== null).toBe(countMode);
     expect(screen.queryByText('You are trying to login from unregistered device') !== null).toBe(
       !countMode,
@@ -49,13 +50,19 @@ describe('the mode', () => {
     ['a phone', { platform: 'app', info: { model: 'samsung__SM-A546E' } }, 'registered-phone'],
     ['a browser', { platform: 'web', info: { model: 'Chrome__Linux' } }, 'registered-laptop'],
     ['nothing known', undefined, 'registered-laptop'],
-  ])('a registered device that is %s', (_name, device, picture) => {
-    show({ ...COUNT_REFUSAL, user_device: device }, 'device');
+  ])('a registered device that is %s', async (_name, device, picture) => {
+    await show({ ...COUNT_REFUSAL, user_device: device }, 'device');
     expect(screen.getByTestId(picture)).toBeTruthy();
   });
 
-  it('count mode without the refused answer still offers the logout of all devices', () => {
-    show(undefined, 'count');
+  it("Call Support dials the institute's support number, not the account's own", async () => {
+    await show({ ...COUNT_REFUSAL, user_device: { platform: 'app' } }, 'device');
+    fireEvent.press(screen.getByText('Call Support'));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['tel:08041234567']));
+  });
+
+  it('count mode without the refused answer still offers the logout of all devices', async () => {
+    await show(undefined, 'count');
     expect(screen.getByText('Max Login Count :', { exact: false })).toBeTruthy();
     expect(screen.getByText('Logout All')).toBeTruthy();
   });
@@ -66,8 +73,8 @@ describe('logging the other devices out by code', () => {
     store.getActions().login.mergeState({ otpResponse: { token: 'held' } });
   });
 
-  it('shows the masked number of the account', () => {
-    show(COUNT_REFUSAL, 'count');
+  it('shows the masked number of the account', async () => {
+    await show(COUNT_REFUSAL, 'count');
     expect(screen.getByText(/ending with \*{6}1223$/)).toBeTruthy();
   });
 
@@ -76,8 +83,8 @@ describe('logging the other devices out by code', () => {
     ['7 digits', '1234567', false],
     ['6 digits', '123456', true],
     ['6 letters', 'abcdef', true],
-  ])('VERIFY AND LOGOUT with %s', (_name, otp, enabled) => {
-    show(COUNT_REFUSAL, 'count');
+  ])('VERIFY AND LOGOUT with %s', async (_name, otp, enabled) => {
+    await show(COUNT_REFUSAL, 'count');
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), otp);
     fireEvent.press(screen.getByText('VERIFY AND LOGOUT'));
     // A press that goes through starts the request at once.
@@ -85,7 +92,7 @@ describe('logging the other devices out by code', () => {
   });
 
   it('sends the held token, the code and the account', async () => {
-    show(COUNT_REFUSAL, 'count');
+    await show(COUNT_REFUSAL, 'count');
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
     fireEvent.press(screen.getByText('VERIFY AND LOGOUT'));
     await waitFor(() => expect(server.requests('/api/v1/logout-others')).toHaveLength(1));

@@ -40,7 +40,7 @@ describe('the number check', () => {
     ['a blank between digits', '98200 2345'],
     ['a letter', '98200l2345'],
   ])('%s is refused without a request', async (_name, mobile) => {
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
     fireEvent.press(screen.getByText('REQUEST OTP'));
     expect(await screen.findByText('Please provide a valid mobile number')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('the number check', () => {
   });
 
   it('ten digits ask the server for a code for that number', async () => {
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     await requestCode('9820012345');
     expect(otpRequests().map((r) => (r.body as { contact: string }).contact)).toEqual([
       '9820012345',
@@ -63,7 +63,7 @@ describe('the code check', () => {
     ['a blank between digits', '123 56'],
     ['nothing typed', ''],
   ])('%s is refused without a sign-in request', async (_name, otp) => {
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     await requestCode('9820012345');
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), otp);
     fireEvent.press(screen.getByText('VERIFY OTP'));
@@ -73,15 +73,15 @@ describe('the code check', () => {
 });
 
 describe('the resend countdown', () => {
-  it('holds at 30 until a code has been sent', () => {
+  it('holds at 30 until a code has been sent', async () => {
     jest.useFakeTimers();
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     act(() => jest.advanceTimersByTime(60_000));
     expect(seconds()).toHaveTextContent('30');
   });
 
   it('counts down from 30 once a code is sent, then offers RESEND, which goes back for a new code', async () => {
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     // The request runs on real timers; the clock is taken over once the code page shows.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode('9820012345');
@@ -105,7 +105,7 @@ describe('the resend countdown', () => {
   });
 
   it('starts again at 30 with the next code', async () => {
-    renderWithStore(store, <LoginMobile />);
+    await renderWithStore(store, <LoginMobile />);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode('9820012345');
     act(() => jest.advanceTimersByTime(31_000));

@@ -32,13 +32,13 @@ beforeEach(async () => {
 
 const profileRequests = () => server.requests('/api/v1/user/profile');
 
-function showError(key: keyof typeof PROFILE_ERRORS, activeSessionId?: string) {
+async function showError(key: keyof typeof PROFILE_ERRORS, activeSessionId?: string) {
   store.getActions().user.mergeState({
     profileError: PROFILE_ERRORS[key],
     activeSession: SESSION.find((s) => s.id === activeSessionId),
   });
   store.getActions().login.changeAppState('ERROR');
-  renderWithStore(store, <ProfileErrorScreen />);
+  await renderWithStore(store, <ProfileErrorScreen />);
 }
 
 describe('the ways out of each error', () => {
@@ -48,8 +48,8 @@ describe('the ways out of each error', () => {
     ['NOT_AUTHORIZED', 'NOT AUTHORIZED', false, false],
     ['SERVER_ERROR', 'WHOOSH', false, true],
     ['NETWORK_ERROR', 'NETWORK ERROR', false, true],
-  ] as const)('%s', (key, title, sessions, retry) => {
-    showError(key);
+  ] as const)('%s', async (key, title, sessions, retry) => {
+    await showError(key);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(PROFILE_ERRORS[key].message)).toBeTruthy();
     expect(screen.queryByText('Try changing session') !== null).toBe(sessions);
@@ -61,7 +61,7 @@ describe('the ways out of each error', () => {
 
 describe('changing the session', () => {
   it('marks no row before any profile has loaded, and any row asks again in that session', async () => {
-    showError('NO_STUDENTS');
+    await showError('NO_STUDENTS');
     expect(screen.queryByTestId('active-session')).toBeNull();
     fireEvent.press(screen.getByText('2021_2022'));
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
@@ -70,7 +70,7 @@ describe('changing the session', () => {
   });
 
   it('the active row is marked and asks for nothing', async () => {
-    showError('NO_STUDENTS', '6');
+    await showError('NO_STUDENTS', '6');
     expect(screen.getAllByTestId('active-session')).toHaveLength(1);
     fireEvent.press(screen.getByText('2023_2024'));
     await new Promise((done) => setTimeout(done, 100));
@@ -79,7 +79,7 @@ describe('changing the session', () => {
 });
 
 it('TRY AGAIN asks for the profile again and goes back to the session check', async () => {
-  showError('SERVER_ERROR');
+  await showError('SERVER_ERROR');
   fireEvent.press(screen.getByText('TRY AGAIN'));
   expect(store.getState().login.appstate).toBe('UNKNOWN');
   await waitFor(() => expect(profileRequests()).toHaveLength(1));
@@ -87,7 +87,7 @@ it('TRY AGAIN asks for the profile again and goes back to the session check', as
 });
 
 it('Contact support opens a mail to the support address', async () => {
-  showError('NOT_AUTHORIZED');
+  await showError('NOT_AUTHORIZED');
   fireEvent.press(screen.getByText('Contact support'));
   await waitFor(() => expect(linkingFake.opened).toEqual(['mailto:support@korvendal.example']));
 });

@@ -22,8 +22,8 @@ beforeEach(async () => {
 
 const logins = () => server.requests('/api/v1/clients/public/login');
 
-function submit(username: string, password: string) {
-  renderWithStore(store, <LoginCred />);
+async function submit(username: string, password: string) {
+  await renderWithStore(store, <LoginCred />);
   fireEvent.changeText(screen.getByLabelText('USERNAME'), username);
   fireEvent.changeText(screen.getByLabelText('PASSWORD'), password);
   fireEvent.press(screen.getByText('LOGIN'));
@@ -35,7 +35,7 @@ describe('the landing form', () => {
     ['no user name', '', 'Aarav@2024', 'Please provide a valid username'],
     ['no password', 'aarav.sharma', '', 'Please provide a password'],
   ])('%s: one message and nothing sent', async (_name, username, password, message) => {
-    submit(username, password);
+    await submit(username, password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getAllByTestId('toast-bar')).toHaveLength(1);
     expect(logins()).toHaveLength(0);
@@ -45,7 +45,7 @@ describe('the landing form', () => {
     ['a user name of blanks', '   ', 'x'],
     ['capitals and outer blanks', ' Aarav.Sharma ', 'Aarav@2024 '],
   ])('sends %s exactly as typed, without a channel', async (_name, username, password) => {
-    submit(username, password);
+    await submit(username, password);
     await waitFor(() => expect(logins()).toHaveLength(1));
     expect(logins()[0].body).toEqual(
       expect.objectContaining({ username, password, checkMultiple: 1 }),
@@ -54,7 +54,7 @@ describe('the landing form', () => {
   });
 
   it('signs a known student in', async () => {
-    submit('aarav.sharma', 'Aarav@2024');
+    await submit('aarav.sharma', 'Aarav@2024');
     await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
   });
 });
