@@ -118,3 +118,46 @@ describe('the resend countdown', () => {
     expect(seconds()).toHaveTextContent('20');
   });
 });
+
+describe('the student page', () => {
+  const guardianAnswer = (students: { id: number; studentUser?: { name: string }[] }[]) =>
+    store.getActions().login.mergeState({
+      checkStudents: true,
+      guardianStudents: students,
+      guardianToken: { token: 'guardian-token', guardian_id: 71 },
+      status: 'SUCCESS',
+    });
+
+  it('a student without a user record is an empty box that still signs in as that student', async () => {
+    await renderWithStore(store, <LoginMobile />);
+    fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), '9876543210');
+    act(() =>
+      guardianAnswer([
+        { id: 503, studentUser: [{ name: 'Kabir Nair' }] },
+        { id: 504, studentUser: [] },
+      ]),
+    );
+    expect(screen.getByTestId('student-504', { includeHiddenElements: true })).toHaveTextContent(
+      '',
+    );
+    fireEvent.press(screen.getByTestId('student-504', { includeHiddenElements: true }));
+    await waitFor(() => expect(server.requests('/api/v1/student/public/login')).toHaveLength(1));
+    expect(server.requests('/api/v1/student/public/login')[0].body).toEqual(
+      expect.objectContaining({
+        student_id: 504,
+        token: 'guardian-token',
+        guardian_id: 71,
+        contact: '9876543210',
+      }),
+    );
+  });
+
+  it('a guardian answer without students asks for another number', async () => {
+    await renderWithStore(store, <LoginMobile />);
+    act(() => guardianAnswer([]));
+    expect(
+      screen.getByText('Please change your number', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByText('Change Number', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

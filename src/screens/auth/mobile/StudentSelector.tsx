@@ -38,7 +38,12 @@ export function StudentSelector() {
           {'There are students linked to your account.\nPlease select a student to continue'}
         </TextX>
         {students.map((student, index) => (
-          <TouchableX key={String(student.id ?? index)} onPress={() => pick(student)} border>
+          <TouchableX
+            key={String(student.id ?? index)}
+            testID={`student-${student.id}`}
+            onPress={() => pick(student)}
+            border
+          >
             <View style={[styles.student, { borderColor: theme.colors.borderDefault }]}>
               <TextX>{studentName(student)}</TextX>
             </View>
