@@ -15,6 +15,7 @@ const NAVY = '#0F2432';
 const GREEN = '#9BC53D';
 const YELLOW = '#E0BD5C';
 const GREY = '#AEB4BA';
+const LIGHT_GREY = '#D1D1DA';
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -239,6 +240,30 @@ const PICTURES = {
     540,
     300,
     `<circle cx="150" cy="150" r="110" fill="${BLUE}"/><path d="M86 150l64-34 64 34-64 34z" fill="#fff"/><path d="M114 166v28c22 16 50 16 72 0v-28l-36 19z" fill="#fff"/><path d="M206 154v36" stroke="${ORANGE}" stroke-width="8" stroke-linecap="round"/><text x="278" y="142" font-family="Arial, sans-serif" font-weight="700" font-size="48" fill="${NAVY}">Korvendal</text><text x="280" y="192" font-family="Arial, sans-serif" font-size="36" fill="${ORANGE}">Academy</text>`,
+  ),
+  // A phone with a message bubble: sign-in by mobile number.
+  'icons/smartphone.png': svg(
+    96,
+    96,
+    `<rect x="26" y="6" width="44" height="84" rx="8" fill="${NAVY}"/><rect x="31" y="16" width="34" height="60" rx="2" fill="#fff"/><circle cx="48" cy="83" r="3.5" fill="#fff"/><rect x="37" y="36" width="22" height="14" rx="4" fill="${BLUE}"/><path d="M41 50l-3 7 8-7z" fill="${BLUE}"/>`,
+  ),
+  // A four-colour ring with a bar: sign-in with a Google account.
+  'social/google.png': svg(
+    96,
+    96,
+    `<g fill="none" stroke-width="16"><path d="M78 30A36 36 0 0 0 20 26" stroke="#EA4335"/><path d="M20 26a36 36 0 0 0 0 44" stroke="#FBBC05"/><path d="M20 70a36 36 0 0 0 54 4" stroke="#34A853"/><path d="M74 74a36 36 0 0 0 10-26H50" stroke="#4285F4"/></g>`,
+  ),
+  // The registered device: a phone.
+  'device/mobile.png': svg(
+    256,
+    256,
+    `<circle cx="128" cy="128" r="118" fill="#EEF6FB"/><rect x="84" y="32" width="88" height="192" rx="16" fill="${NAVY}"/><rect x="94" y="52" width="68" height="148" rx="4" fill="#fff"/><circle cx="128" cy="212" r="6" fill="#fff"/><rect x="116" y="40" width="24" height="5" rx="2.5" fill="#3A5266"/><circle cx="128" cy="112" r="22" fill="${ORANGE}"/><path d="M118 112l7 7 13-14" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><rect x="106" y="148" width="44" height="8" rx="4" fill="${LIGHT_GREY}"/><rect x="112" y="164" width="32" height="8" rx="4" fill="${LIGHT_GREY}"/>`,
+  ),
+  // The registered device: a laptop.
+  'device/laptop.png': svg(
+    256,
+    256,
+    `<circle cx="128" cy="128" r="118" fill="#EEF6FB"/><rect x="52" y="62" width="152" height="104" rx="10" fill="${NAVY}"/><rect x="62" y="72" width="132" height="84" rx="3" fill="#fff"/><path d="M30 170h196l-12 22H42z" fill="#3A5266"/><rect x="108" y="172" width="40" height="6" rx="3" fill="#7C92A4"/><circle cx="128" cy="106" r="20" fill="${ORANGE}"/><path d="M119 106l6 6 12-13" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><rect x="104" y="134" width="48" height="8" rx="4" fill="${LIGHT_GREY}"/>`,
   ),
 };
 

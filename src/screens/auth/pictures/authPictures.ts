@@ -1,7 +1,7 @@
-// The sign-in screens' own pictures (drawn by sources/render.mjs).
+// The sign-in screens' pictures (drawn by src/Images/sources/render.mjs).
 export const AUTH_PICTURES = {
-  smartphone: require('./smartphone.png'),
-  google: require('./google.png'),
-  deviceMobile: require('./device-mobile.png'),
-  deviceLaptop: require('./device-laptop.png'),
+  smartphone: require('../../../Images/icons/smartphone.png'),
+  google: require('../../../Images/social/google.png'),
+  deviceMobile: require('../../../Images/device/mobile.png'),
+  deviceLaptop: require('../../../Images/device/laptop.png'),
 };
