@@ -1,4 +1,5 @@
 // Offline exams: exam types joined with their results, filed by time, and results by subject.
+import { EXAM_TIME_GROUPS } from '../../../constants/states';
 import { parseDate, todayMoment } from '../../../utils/dates';
 import type {
   ExamAnswerBody,
@@ -12,13 +13,6 @@ import type {
   OfflineExamRecord,
   SubjectResultRecord,
 } from './examRecords';
-
-export const EXAM_TIME_GROUPS = {
-  live: { id: 0, name: 'live', label: 'Live Exams' },
-  upcoming: { id: 1, name: 'upcoming', label: 'Upcoming Exams' },
-  recent: { id: 2, name: 'recent', label: 'Recent Exams' },
-  past: { id: 3, name: 'past', label: 'Older Exams' },
-} as const satisfies Record<string, ExamTimeGroup>;
 
 const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 

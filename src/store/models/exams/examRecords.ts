@@ -1,5 +1,9 @@
 // Offline exam records as the server sends them, and what the exams model builds from them.
 
+import type { ExamTimeGroup } from '../../../constants/states';
+
+export type { ExamTimeGroup };
+
 export type Id = string | number;
 
 export interface ExamResultRecord {
@@ -30,12 +34,6 @@ export interface ExamTypeResultRecord {
   examType_id: Id;
   percentage?: number | string;
   rank?: number | string;
-}
-
-export interface ExamTimeGroup {
-  id: number;
-  name: 'live' | 'upcoming' | 'recent' | 'past';
-  label: string;
 }
 
 export interface ExamTypeRecord {

@@ -1,6 +1,7 @@
 // What a failed submission leaves behind for the developers: a crash-log text and a chat message.
 import type { ApiResponse } from 'apisauce';
 
+import type { WebhookBlock, WebhookMessage } from '../../../api/ApiClient';
 import type { ActionSyncRequestRecord } from './testRecords';
 
 export interface ServerIssue {
@@ -32,17 +33,6 @@ export function submitCrashText(
     response_from_server: serverIssueOf(response),
     userId,
   });
-}
-
-export interface WebhookBlock {
-  type: 'section';
-  block_id?: string;
-  text: { type: 'mrkdwn'; text: string };
-}
-
-export interface WebhookMessage {
-  text?: string;
-  blocks: WebhookBlock[];
 }
 
 const block = (text: string, block_id?: string): WebhookBlock => ({
