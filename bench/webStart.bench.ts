@@ -28,13 +28,13 @@ function bundleSizes() {
   console.log(`all JS (${files.length} files) ${kb(all)} raw, ${kb(allGzip)} gzip`);
 }
 
-/** Milliseconds from navigation start until the root frame `testId` is in the page. */
-async function timeTo(testId: string, signedIn: boolean): Promise<number> {
+/** Milliseconds from navigation start until `text` of the first screen is in the page. */
+async function timeTo(text: string, signedIn: boolean): Promise<number> {
   const app = await launchApp();
   try {
     if (signedIn) await app.seedSession('aarav.sharma');
     await app.open();
-    await app.page.getByTestId(testId).waitFor({ timeout: 20_000 });
+    await app.page.getByText(text).first().waitFor({ timeout: 20_000 });
     return await app.page.evaluate(() => performance.now());
   } finally {
     await app.close();
@@ -53,8 +53,8 @@ async function main() {
   const first: number[] = [];
   const signedIn: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    first.push(await timeTo('root-PUBLIC_STACK', false));
-    signedIn.push(await timeTo('root-MAIN_APP', true));
+    first.push(await timeTo('Welcome', false));
+    signedIn.push(await timeTo('Notifications', true));
   }
   console.log(`first screen      ${median(first).toFixed(0)} ms (median of ${RUNS})`);
   console.log(`signed-in app     ${median(signedIn).toFixed(0)} ms (median of ${RUNS})`);

@@ -45,6 +45,9 @@ export async function launchApp(): Promise<AppSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // An edge swipe opens the drawer, not the previous page.
+      '--overscroll-history-navigation=0',
+      '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
       '--disable-gpu',
     ],
   });

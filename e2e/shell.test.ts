@@ -14,6 +14,7 @@ const root = (name: string) => app.page.getByTestId(`root-${name}`);
 test('a fresh browser leaves the loading screen for the public stack', async () => {
   await app.open();
   await root('PUBLIC_STACK').waitFor();
+  await app.page.getByText('Welcome').waitFor();
   await app.screenshot('shell-public');
   assert.deepEqual(app.errors, []);
 });
@@ -38,11 +39,14 @@ test('the drawer opens over the signed-in app', async () => {
   await app.seedSession('aarav.sharma');
   await app.open();
   await root('MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.page.mouse.move(2, 400);
-  await app.page.mouse.down();
-  await app.page.mouse.move(300, 400, { steps: 10 });
-  await app.page.mouse.up();
-  await app.page.getByText('Logout').waitFor();
+  // The browser's drawer has no edge swipe: the home header's menu opens it.
+  const logout = app.page.getByText('Logout');
+  await app.page.getByLabel('Menu').click();
+  await app.page.waitForFunction(
+    (el) => el !== null && el.getBoundingClientRect().left >= 0,
+    await logout.elementHandle(),
+  );
+  await app.page.waitForTimeout(400); // let the slide finish for the picture
   await app.screenshot('shell-drawer');
 });
 
@@ -56,6 +60,7 @@ test('a refused profile shows the profile-error screen', async () => {
   });
   await app.open();
   await root('PROFILE_ERROR').waitFor({ timeout: 15_000 });
+  await app.page.getByText('TRY AGAIN').waitFor();
   await app.screenshot('shell-profile-error');
 });
 

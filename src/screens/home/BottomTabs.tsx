@@ -2,16 +2,25 @@
 import { Feather } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { HomeHeader } from '../../components';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
-import { placeholder } from '../../navigation/PlaceholderScreen';
+import { placeholder,PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { AppTheme, BOTTOM_TABS } from '../../theme';
 
 const Tab = createBottomTabNavigator();
 
-const HomeScreen = placeholder(AppConfig.HOME_LAYOUT ? 'HomeDashboardScreen' : 'MainScreen');
+// Until the home screens land, the home tab keeps their header: the menu opens the drawer.
+function HomeScreen() {
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeHeader />
+      <PlaceholderScreen screen={AppConfig.HOME_LAYOUT ? 'HomeDashboardScreen' : 'MainScreen'} />
+    </View>
+  );
+}
 const TestsTabScreen = placeholder('TestsTabScreen');
 const NotificationScreen = placeholder('NotificationScreen');
 const ProfileScreen = placeholder('ProfileScreen');
