@@ -1,6 +1,6 @@
 // Entry point: the gesture module first, then the root under the app's name and the handler for
 // push messages that arrive while no screen runs.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

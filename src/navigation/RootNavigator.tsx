@@ -10,7 +10,6 @@ import { logScreenView } from '../platform/analytics';
 import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
-import { OuterStackNavigator } from './OuterStackNavigator';
 import { rootScreens } from './rootScreens';
 
 const Stack = createNativeStackNavigator();
@@ -28,7 +27,7 @@ function framed(route: string, Screen: ComponentType<any>): [string, ComponentTy
 }
 
 const ROOT_SCREENS: Record<string, [string, ComponentType<any>]> = {
-  [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, OuterStackNavigator),
+  [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, rootScreens.OuterStackNavigator),
   [APP_STATE.PUBLIC_APP]: framed(Routes.PUBLIC_STACK, rootScreens.PublicStackNavigator),
   [APP_STATE.ERROR]: framed(Routes.PROFILE_ERROR, rootScreens.ProfileErrorScreen),
   [APP_STATE.SIGN_UP]: framed(Routes.SIGN_UP_STACK, rootScreens.SignUpStackNavigator),

@@ -1,10 +1,12 @@
-// The root screens of the app states other than the signed-in app.
+// The root screens of the app states, each loaded when its state first comes.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 export const rootScreens = {
+  // The signed-in app (drawer, tabs and their animation libraries) loads when it is first shown.
+  OuterStackNavigator: lazyScreen(() => import('./OuterStackNavigator'), 'OuterStackNavigator'),
   PublicStackNavigator: lazyScreen(
     () => import('../screens/auth/PublicStackNavigator'),
     'PublicStackNavigator',
