@@ -47,6 +47,9 @@ function RootNavigatorView() {
   const readyRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    // While the session check runs, fetch the code of the two stacks it most likely ends on.
+    rootScreens.PublicStackNavigator.preload();
+    rootScreens.OuterStackNavigator.preload();
     isMountedRef.current = true;
     return () => {
       isMountedRef.current = false;

@@ -13,16 +13,20 @@ function ScreenFallback() {
   );
 }
 
-export function lazyScreen(
-  load: () => Promise<ScreenModule>,
-  exportName: string,
-): ComponentType<any> {
-  const Lazy = lazy(async () => {
-    const mod = await load();
-    const component = mod[exportName] ?? mod.default;
-    if (!component) throw new Error(`Screen module has no export ${exportName}`);
-    return { default: component };
-  });
+export type LazyScreen = ComponentType<any> & {
+  /** Starts loading the screen's code now, so its first visit does not wait for it. */
+  preload(): void;
+};
+
+export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string): LazyScreen {
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((mod) => {
+      const component = mod[exportName] ?? mod.default;
+      if (!component) throw new Error(`Screen module has no export ${exportName}`);
+      return { default: component };
+    }));
+  const Lazy = lazy(loadOnce);
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenFallback />}>
@@ -31,6 +35,7 @@ export function lazyScreen(
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
   return LazyScreen;
 }
 
