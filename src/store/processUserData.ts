@@ -1,5 +1,5 @@
 // The profile as the user model keeps it, and who the analytics and crash reports are about.
-import { setUserId, setUserProperties } from '../platform/analytics';
+import { setUserId } from '../platform/analytics';
 import { CrashReporter } from '../utils/crashReporter';
 import type { ProcessedUserProfile, UserData, UserProfile } from './profileRecords';
 
@@ -8,7 +8,7 @@ export function processUserData(profile: UserProfile): ProcessedUserProfile {
   // never kept.
   const { roles: _roles, fcm, pass: _pass, ...data } = profile;
   void setUserId(String(profile.id));
-  void setUserProperties({ name: profile.name ?? null });
+  // Analytics knows the user by id only: a name is personal data.
   CrashReporter.setUser(profile.id, profile.username || profile.name || String(profile.id));
   return {
     fcmTokens: fcm?.data ?? [],

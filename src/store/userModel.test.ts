@@ -134,6 +134,7 @@ describe('access decision', () => {
     expect(state.paramsData.keyedParamsData.exams['neet'].label).toBe('NEET UG');
     expect(state.paramsData.examCompetitions['ntse']).toBe('c-found');
     expect(analyticsFake.userIds).toEqual(['1001']);
+    expect(analyticsFake.userProperties).toEqual([]);
     expect(crashReporterFake.userId).toBe('1001');
 
     await api.checkAppVersion();
