@@ -86,3 +86,38 @@ for (const force of [false, true]) {
     }
   });
 }
+
+test('the loading overlay covers a slow sign-in and goes when it ends', async () => {
+  await app.open();
+  await app.page.getByText('Welcome').waitFor();
+  await app.dev('/__dev/faults', { path: '/api/v1/*', method: 'POST', delayMs: 1500, count: 1 });
+  await app.page.getByLabel('USERNAME', { exact: true }).fill('aarav.sharma');
+  await app.page.getByLabel('PASSWORD', { exact: true }).fill('Aarav@2024');
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await app.page.getByText('Please wait..').waitFor();
+  await app.screenshot('shell-overlay');
+  await root('MAIN_APP').waitFor({ timeout: 15_000 });
+  await app.page.getByText('Please wait..').waitFor({ state: 'hidden' });
+});
+
+test('logout asks first, then returns to the public stack and forgets the session', async () => {
+  await app.seedSession('aarav.sharma');
+  await app.open();
+  await app.page.getByText('Notifications').waitFor({ timeout: 15_000 });
+  await app.page.getByLabel('Menu').click();
+
+  app.page.once('dialog', (d) => void d.dismiss());
+  await app.page.getByText('Logout').click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await root('MAIN_APP').count(), 1);
+
+  app.page.once('dialog', (d) => {
+    assert.match(d.message(), /Please comfirm Logout/);
+    void d.accept();
+  });
+  await app.page.getByText('Logout').click();
+  await app.page.getByText('Welcome').waitFor();
+  assert.equal(await app.page.evaluate(() => localStorage.getItem('generic_credential')), null);
+  await app.page.reload();
+  await app.page.getByText('Welcome').waitFor();
+});
