@@ -6,9 +6,11 @@ import { startTestServer, type TestServer } from '../../test/devServer';
 import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { createTestStore } from '../../test/testStore';
 import { BottomModalProvider } from '../components';
+import { AppConfig } from '../config';
 import { alertFake } from '../platform/alert/fake';
 import { analyticsFake } from '../platform/analytics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
+import { splashScreenFake } from '../platform/splashScreen/fake';
 import { KitProvider } from '../theme';
 import { AppContextProvider } from './AppContextProvider';
 
@@ -88,5 +90,34 @@ describe('the app shell', () => {
     server.fault({ path: '/api/v1/user/profile', status: 500, body: { msg: 'down' }, count: -1 });
     await renderApp();
     await screen.findByTestId('root-PROFILE_ERROR', {}, { timeout: 5000 });
+  });
+
+  it('refreshes the dashboard once on entering the main app and hides the splash a second later', async () => {
+    // Splash timers of earlier tests are not cancelled; let them run out first.
+    await new Promise((done) => setTimeout(done, 1100));
+    splashScreenFake.reset();
+    await storeSessionOf('aarav.sharma');
+    const store = await renderApp();
+    let enteredAt = 0;
+    const stop = store.subscribe(() => {
+      if (!enteredAt && store.getState().login.appstate === 'MAIN_APP') enteredAt = Date.now();
+    });
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    await waitFor(() => expect(splashScreenFake.hidden).toBeGreaterThan(0), { timeout: 3000 });
+    stop();
+    expect(Date.now() - enteredAt).toBeGreaterThanOrEqual(950);
+
+    const { student, studentProfile } = store.getState().students;
+    const sent = (path: string) => server.requests(`/api/v1/${path}`);
+    expect(AppConfig.HOME_LAYOUT).toBeTruthy();
+    expect(sent('mentors')).toHaveLength(1);
+    // A school student's dashboard comes from the section's folders, an exam student's from the
+    // public media.
+    expect(sent('student/media-folders')).toHaveLength(studentProfile ? 1 : 0);
+    expect(sent('school/media')).toHaveLength(!studentProfile && student ? 1 : 0);
+    const seriesCalls = AppConfig.TEST_SERIES_MODE && student ? 1 : 0;
+    // The profile load asks for the mock tests too; cart and orders come from the refresh alone.
+    expect(sent('test-series/user/cart')).toHaveLength(seriesCalls);
+    expect(sent('test-series/orders')).toHaveLength(seriesCalls);
   });
 });
