@@ -48,20 +48,20 @@ async function renderApp() {
 const screenNames = () => analyticsFake.screenViews.map((v) => v.screenName);
 
 describe('the app shell', () => {
-  it('leaves the loading screen for the public stack without logging the loading screen', async () => {
+  it('leaves the loading screen for the public stack, logging its first screen only', async () => {
     await renderApp();
     expect(screen.getByTestId('root-LOADING')).toBeTruthy();
     await screen.findByTestId('root-PUBLIC_STACK');
     expect(screen.queryByTestId('root-LOADING')).toBeNull();
     expect(screenNames()).not.toContain('LOADING');
-    expect(screenNames().length).toBeGreaterThan(0);
+    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP']));
   });
 
   it('opens a stored session on the home tab inside the drawer and logs it', async () => {
     await storeSessionOf('aarav.sharma');
     await renderApp();
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
-    await waitFor(() => expect(screenNames()).toContain('HOME'));
+    await waitFor(() => expect(screenNames()).toEqual(['HOME']));
     expect(screen.queryByTestId('root-PUBLIC_STACK')).toBeNull();
   });
 

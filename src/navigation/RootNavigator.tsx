@@ -35,6 +35,14 @@ const ROOT_SCREENS: Record<string, [string, ComponentType<any>]> = {
 };
 const LOADING_SCREEN = framed(Routes.LOADING, LoadingScreen);
 
+// Root routes that hold a navigator: while its code loads, the route itself is focused, but the
+// screen the user sees first is the navigator's own first route, which is logged once it mounts.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  Routes.MAIN_APP,
+  Routes.PUBLIC_STACK,
+  Routes.SIGN_UP_STACK,
+]);
+
 function rootScreenFor(state: string | undefined) {
   // Any state without a stack of its own ("UNKNOWN", "CHECKING_LOGIN", none) shows the loading screen.
   const [name, component] = (state && ROOT_SCREENS[state]) || LOADING_SCREEN;
@@ -62,7 +70,7 @@ function RootNavigatorView() {
 
   const onStateChange = () => {
     const name = navigationRef.getCurrentRoute()?.name;
-    if (name && name !== readyRouteName.current) {
+    if (name && name !== readyRouteName.current && !NAVIGATOR_ROUTES.has(name)) {
       void logScreenView({ screenName: name, screenClass: name });
     }
   };
