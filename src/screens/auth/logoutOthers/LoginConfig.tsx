@@ -20,8 +20,8 @@ import type { LoginResponse } from '../../../store/loginModel';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { AppDimensions, useTheme } from '../../../theme';
 import { showPlainToast } from '../../../utils/toast';
+import { BackRow } from '../BackRow';
 import { OTP_LENGTH } from '../mobile/numberChecks';
-import { BackRow } from './BackRow';
 import { DeviceRestriction } from './DeviceRestriction';
 import { getEncodedNumber } from './getEncodedNumber';
 

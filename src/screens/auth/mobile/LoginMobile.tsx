@@ -1,11 +1,9 @@
 // Sign-in by mobile number and one-time code: the number, code and student pages in a pager
 // that only the code turns.
 import { useMemo, useReducer, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Heading, ICON_TYPE, IconX, Row, ScreenScaffold, TouchableX } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppDimensions, useTheme } from '../../../theme';
+import { ScreenScaffold } from '../../../components';
+import { BackRow } from '../BackRow';
 import { formReducer } from '../formReducer';
 import {
   LoginMobileContext,
@@ -20,7 +18,6 @@ import { StudentSelector } from './StudentSelector';
 const EMPTY: MobileLoginData = { mobile: '', otp: '' };
 
 export function LoginMobile(_props: { navigation?: unknown }) {
-  const { theme } = useTheme();
   const [logindata, dispatchChange] = useReducer(formReducer<MobileLoginData>, EMPTY);
   const [otpCount, setOtpCount] = useState(0);
   const viewpagerRef = useRef<PagerHandle>(null);
@@ -32,23 +29,7 @@ export function LoginMobile(_props: { navigation?: unknown }) {
 
   return (
     <LoginMobileContext.Provider value={value}>
-      <ScreenScaffold
-        fixed
-        renderHeader={() => (
-          <Row style={styles.header}>
-            <TouchableX onPress={() => NavigationService.goBack()} accessibilityLabel="Back">
-              <View style={styles.back}>
-                <IconX
-                  name="arrowleft"
-                  origin={ICON_TYPE.ANT_ICON}
-                  color={theme.colors.primaryText}
-                />
-              </View>
-            </TouchableX>
-            <Heading style={styles.title}>Login using Mobile</Heading>
-          </Row>
-        )}
-      >
+      <ScreenScaffold fixed renderHeader={() => <BackRow title="Login using Mobile" />}>
         <Pager ref={viewpagerRef}>
           <Mobile />
           <Otp />
@@ -58,9 +39,3 @@ export function LoginMobile(_props: { navigation?: unknown }) {
     </LoginMobileContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingTop: AppDimensions.statusBarHeight, paddingHorizontal: 10, paddingBottom: 10 },
-  back: { padding: 10 },
-  title: { marginLeft: 10, marginBottom: 0 },
-});

@@ -14,10 +14,10 @@ import {
   TouchableX,
 } from '../../../components';
 import { AppConfig } from '../../../config';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { type AlertButton, showAlert } from '../../../platform/alert';
-import { AppDimensions, useTheme } from '../../../theme';
+import { useTheme } from '../../../theme';
 import { dialPhone, openWebsite } from '../../../utils/links';
+import { BackRow } from '../BackRow';
 import { LOGIN_HELP_SCHOOL, LOGIN_HELP_TEST_SERIES } from './loginHelpText';
 
 interface HelpRow {
@@ -70,22 +70,7 @@ function Support() {
   ];
 
   return (
-    <ScreenScaffold
-      renderHeader={() => (
-        <Row style={styles.header}>
-          <TouchableX onPress={() => NavigationService.goBack()} accessibilityLabel="Back">
-            <View style={styles.back}>
-              <IconX
-                name="arrowleft"
-                origin={ICON_TYPE.ANT_ICON}
-                color={theme.colors.primaryText}
-              />
-            </View>
-          </TouchableX>
-          <Heading style={styles.headerTitle}>NEED SUPPORT</Heading>
-        </Row>
-      )}
-    >
+    <ScreenScaffold renderHeader={() => <BackRow title="NEED SUPPORT" />}>
       <View style={styles.body}>
         <Heading primary>Hello, How can we help you ?</Heading>
         <Spacing size={30} />
@@ -119,9 +104,6 @@ export class LoginSupport extends Component {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: AppDimensions.statusBarHeight, paddingHorizontal: 10, paddingBottom: 10 },
-  back: { padding: 10 },
-  headerTitle: { marginLeft: 10, marginBottom: 0 },
   body: { padding: 20 },
   row: { borderWidth: 1, borderRadius: 8, padding: 16, overflow: 'hidden' },
   rowTitle: { marginLeft: 14 },

@@ -1,9 +1,9 @@
-// The login-limit screen's header: a back arrow and an optional title.
+// The sign-in screens' header: a back arrow (one screen back) and an optional title.
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, ICON_TYPE, IconX, Row, TouchableX } from '../../../components';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppDimensions, useTheme } from '../../../theme';
+import { Heading, ICON_TYPE, IconX, Row, TouchableX } from '../../components';
+import { NavigationService } from '../../navigation/NavigationService';
+import { AppDimensions, useTheme } from '../../theme';
 
 export function BackRow({ title }: { title?: string }) {
   const { theme } = useTheme();
