@@ -1,7 +1,15 @@
 // The user's school and the switches derived from its server-side settings.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { FEE_SETTING, type FeeSettingEntry } from '../constants';
+import {
+  DEACTIVATE_SCHOOL_LMS,
+  FEE_SETTING,
+  FEE_SETTING_KEY,
+  type FeeSettingEntry,
+  LMS_INACTIVE_SETTING,
+  PAYTM_SETTING_KEY,
+  TEST_SERIES_SETTING,
+} from '../constants';
 import { splitEmails } from '../utils/links';
 import { getSchoolSetting, type SchoolRecord } from '../utils/schoolSettings';
 import { BaseModel, type BaseModelType } from './BaseModel';
@@ -109,7 +117,7 @@ export function paytmSettingFlags(setting: PaytmSchoolFees | null): PaytmSetting
 /** The `FEE_SETTING` entry of the school's "show_fees_app" value. */
 export function feeSettingOf(school: SchoolRecord | undefined): FeeSettingEntry | undefined {
   if (!school) return undefined;
-  const value = getSchoolSetting(school, 'show_fees_app');
+  const value = getSchoolSetting(school, FEE_SETTING_KEY);
   if (value === null || value === undefined) return undefined;
   return FEE_SETTING[Number(value)];
 }
@@ -145,15 +153,15 @@ export const schoolModel: SchoolModel = {
 
   testSeriesSetting: computed(
     [(state) => state.active],
-    (active) => getSchoolSetting(active, 'testseries_school_setting') as TestSeriesSetting | null,
+    (active) => getSchoolSetting(active, TEST_SERIES_SETTING) as TestSeriesSetting | null,
   ),
   deactivateSchoolLMS: computed(
     [(state) => state.active],
-    (active) => getSchoolSetting(active, 'deactivate_school_lms') as number | null,
+    (active) => getSchoolSetting(active, DEACTIVATE_SCHOOL_LMS) as number | null,
   ),
   lmsInactiveMessage: computed(
     [(state) => state.active],
-    (active) => getSchoolSetting(active, 'lms_inactive_message', false) as string | null,
+    (active) => getSchoolSetting(active, LMS_INACTIVE_SETTING, false) as string | null,
   ),
   linkChapters: computed([(state) => state.testSeriesSetting], (setting) => setting?.link_chapters),
   showOfflineExams: computed(
@@ -162,6 +170,6 @@ export const schoolModel: SchoolModel = {
   ),
   feeSetting: computed([(state) => state.active], (active) => feeSettingOf(active)),
   paytmSetting: computed([(state) => state.active], (active) =>
-    paytmSettingFlags(getSchoolSetting(active, 'paytm_school_fees') as PaytmSchoolFees | null),
+    paytmSettingFlags(getSchoolSetting(active, PAYTM_SETTING_KEY) as PaytmSchoolFees | null),
   ),
 };
