@@ -211,6 +211,42 @@ describe('the device and login-count limits', () => {
     );
     expect(again.allowThisLogin).toBe(true);
   });
+
+  it.each([
+    ['without a session', null, 400],
+    [
+      'in the session of another account',
+      { username: 'aarav.sharma', password: 'Aarav@2024' },
+      400,
+    ],
+    ['in the session of that account', { username: 'vikram.singh', password: 'Vikram@2024' }, 200],
+  ])(
+    'an OTP asked with a plain user id %s logs out that account only when its own',
+    async (_case, signedInAs, status) => {
+      if (signedInAs) {
+        api.setAuthorizationHeader(data(await api.loginUser(signedInAs)).access_token);
+      }
+      const otp = data(await api.requestOtp({ contact: '9898011223', user_id: 1006 }));
+      api.removeAuthorizationHeader();
+      const refused = data(
+        await api.loginUser({
+          username: 'vikram.singh',
+          password: 'Vikram@2024',
+          checkMultiple: 1,
+        }),
+      );
+      const out = await api.logoutOthers({
+        token: otp.token,
+        otp: DEMO_OTP,
+        user_id: refused.user_id,
+      });
+      expect(out.status).toBe(status);
+      const sessions = data(await control.get('/__dev/auth/sessions')).sessions as {
+        user_id: number;
+      }[];
+      expect(sessions.some((s) => s.user_id === 1006)).toBe(status !== 200);
+    },
+  );
 });
 
 describe('tokens', () => {

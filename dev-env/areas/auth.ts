@@ -320,8 +320,11 @@ function requestOtp(req: Req): Res {
     }
     userId = account.id;
   } else if (user_id !== undefined) {
-    // A signed-in user verifying a new number: any valid number will do.
-    userId = Number(user_id);
+    // A signed-in user verifying a new number: any valid number will do. The OTP is bound to the
+    // user only when the request comes from that user's session, or anyone could name any user
+    // and log that user's devices out with it.
+    const session = liveSession(req);
+    if (session && session.accountId === Number(user_id)) userId = session.accountId;
   } else if (
     !accounts.some((a) => a.contact === contact) &&
     !guardians.some((g) => g.contact === contact)
