@@ -5,10 +5,9 @@ import { ActivityIndicator, StatusBar } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { AbsoluteContainer } from '../AbsoluteContainer';
-import { ButtonX } from '../ButtonX';
 import { commonStyles } from '../commonStyles';
 import { Container } from '../Container';
-import { Section } from '../Section';
+import { Footer } from '../scaffold/ScreenScaffold';
 import { BackButton } from './BackButton';
 import { ContentScroll, ListView, TabsView } from './bodies';
 import { CollapsibleHeader, FixedHeader } from './CollapsibleHeader';
@@ -43,16 +42,7 @@ function CollapsibleComponent(props: CollapsibleScreenProps) {
   else if (action?.label) {
     footer = (
       <AbsoluteContainer bottom>
-        <Section>
-          <ButtonX
-            zeroMargin
-            label={action.label}
-            color={action.bg}
-            loading={action.loading}
-            disabled={action.disabled}
-            onPress={action.onAction}
-          />
-        </Section>
+        <Footer action={action} />
       </AbsoluteContainer>
     );
   }

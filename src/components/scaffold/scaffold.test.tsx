@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { defaultTheme } from '../../theme';
@@ -22,7 +23,15 @@ describe('ScreenScaffold', () => {
     expect(screen.getByText('Pay now')).toBeTruthy();
     expect(screen.queryByText('Instalment 1')).toBeNull();
   });
+});
 
+// Both scaffolds draw the same footer from an action.
+const SCAFFOLDS: [string, (action?: FooterAction) => ReactElement][] = [
+  ['ScreenScaffold', (action) => <ScreenScaffold action={action} />],
+  ['CollapsibleScreen', (action) => <CollapsibleScreen title="Fees" action={action} />],
+];
+
+describe.each(SCAFFOLDS)('%s footer', (_scaffold, withAction) => {
   it.each<[string, FooterAction | undefined, string[], string[]]>([
     [
       'renderAction wins over label',
@@ -33,17 +42,20 @@ describe('ScreenScaffold', () => {
     ['neither gives no footer', {}, [], ['Pay now', 'Custom footer']],
     ['a label gives the button', { label: 'Pay now' }, ['Pay now'], ['Custom footer']],
     ['no action', undefined, [], ['Pay now']],
-  ])('footer: %s', (_name, action, shown, hidden) => {
-    renderKit(<ScreenScaffold action={action} />);
+  ])('%s', (_name, action, shown, hidden) => {
+    renderKit(withAction(action));
     shown.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
     hidden.forEach((t) => expect(screen.queryByText(t)).toBeNull());
   });
 
-  it('a disabled footer button ignores presses', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a button with disabled %p runs its action %d times on a press', (disabled, presses) => {
     const onAction = jest.fn();
-    renderKit(<ScreenScaffold action={{ label: 'Pay now', disabled: true, onAction }} />);
+    renderKit(withAction({ label: 'Pay now', disabled, onAction }));
     fireEvent.press(screen.getByText('Pay now'));
-    expect(onAction).not.toHaveBeenCalled();
+    expect(onAction).toHaveBeenCalledTimes(presses);
   });
 });
 
