@@ -1,5 +1,5 @@
 // The one app-wide bottom panel: any screen opens it through `useBottomPanel()`. It always
-// shows the update view; the recorded kind is kept for callers but not read.
+// shows the update view, so the kind a caller passes is accepted and not kept.
 import {
   createContext,
   type ReactNode,
@@ -34,11 +34,9 @@ export function useBottomPanel(): BottomModalContextValue {
 
 export function BottomModalProvider({ children }: { children?: ReactNode }) {
   const panel = useRef<BottomPanelHandle>(null);
-  const [, setType] = useState<string | undefined>(MODAL_TYPE.APPUPDATE);
   const [data, setData] = useState<AppVersionData | null | undefined>(undefined);
 
-  const _show = useCallback((next?: AppVersionData | null, type?: string) => {
-    setType(type);
+  const _show = useCallback((next?: AppVersionData | null) => {
     setData(next);
     panel.current?.show();
   }, []);
