@@ -66,11 +66,10 @@ const schoolRecord = () => ({
 /** The sessions each account has data in besides its current one. */
 const EARLIER_SESSION = '22_23';
 
+// What the user's own edits change; user names and passwords are kept by the sign-in area.
 interface Editable {
   name: string;
   email: string;
-  username?: string;
-  password?: string;
   contacts: { number: string; is_primary: number }[];
   avatar: string | null;
   fcmKeys: string[];
