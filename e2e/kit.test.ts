@@ -10,15 +10,9 @@ before(async () => {
 });
 after(() => app.close());
 
-test('the kit renders with the theme, fonts and icons', async (t) => {
+test('the kit renders with the theme, fonts and icons', async () => {
   await app.open('/?fixture=kit');
-  const fixture = app.page.getByTestId('kit-fixture');
-  try {
-    await fixture.waitFor({ timeout: 15000 });
-  } catch {
-    t.skip('the web build does not mount the kit fixture at ?fixture=kit');
-    return;
-  }
+  await app.page.getByTestId('kit-fixture').waitFor({ timeout: 15000 });
   const { page } = app;
   await page.getByText('Mock Test Series').waitFor();
 
