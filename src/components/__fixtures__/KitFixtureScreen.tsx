@@ -1,9 +1,9 @@
 // A test-only page that shows the kit's components in their states, for the browser test's
-// screenshot. Not part of the app's navigation.
+// screenshot. Not part of the app's navigation; the fixture root mounts the kit's providers.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KitProvider, useAppFonts } from '../../theme';
+import { useAppFonts } from '../../theme';
 import { BadgeX } from '../BadgeX';
 import { ButtonRoundIconLeft } from '../ButtonRoundIconLeft';
 import { ButtonRoundIconRight } from '../ButtonRoundIconRight';
@@ -150,11 +150,9 @@ function KitPage() {
 export function KitFixtureScreen() {
   const fontsReady = useAppFonts();
   return (
-    <KitProvider>
-      <View style={styles.page} testID="kit-fixture">
-        {fontsReady ? <KitPage /> : null}
-      </View>
-    </KitProvider>
+    <View style={styles.page} testID="kit-fixture">
+      {fontsReady ? <KitPage /> : null}
+    </View>
   );
 }
 
