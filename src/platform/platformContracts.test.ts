@@ -10,6 +10,7 @@ const KINDS = [
   'linking',
   'network',
   'orientation',
+  'payments',
   'push',
   'secureStore',
   'splashScreen',
