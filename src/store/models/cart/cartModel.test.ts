@@ -96,14 +96,22 @@ it('unlocks a free package with the success alert and appends the server row', a
 });
 
 describe('orders', () => {
-  it('cancels a pending order and puts its rows back in the cart', async () => {
-    const order = await store.getActions().cart.createOrder({ orderType: 'offline' });
-    if (!order) throw new Error('no order');
-    await store.getActions().orders.cancelOrder(order.id);
-    expect(store.getState().orders.cancelStatus).toBe('SUCCESS');
-    expect(store.getState().orders.orderById(order.id)?.status).toBe('cancelled');
-    await waitForState(store, (s) => s.cart.cartSize === 2);
-  });
+  // Screens may hand the id over as text (a route parameter) while the server sent a number.
+  it.each([
+    ['as the server sent it', (id: number | string) => id],
+    ['as text', (id: number | string) => String(id)],
+  ])(
+    'cancels a pending order named by its id %s and puts its rows back in the cart',
+    async (_form, named) => {
+      const order = await store.getActions().cart.createOrder({ orderType: 'offline' });
+      if (!order) throw new Error('no order');
+      await store.getActions().orders.cancelOrder(named(order.id));
+      expect(store.getState().orders.cancelStatus).toBe('SUCCESS');
+      expect(store.getState().orders.orderById(named(order.id))?.status).toBe('cancelled');
+      expect(store.getState().orders.orderById(order.id)?.status).toBe('cancelled');
+      await waitForState(store, (s) => s.cart.cartSize === 2);
+    },
+  );
 
   it('keeps the order pending when the answer lacks success', async () => {
     const order = await store.getActions().cart.createOrder({ orderType: 'offline' });

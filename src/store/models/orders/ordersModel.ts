@@ -2,7 +2,7 @@
 // payment of one again.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { ORDER_STATUS, STATUS,type Status } from '../../../constants';
+import { ORDER_STATUS, STATUS, type Status } from '../../../constants';
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast } from '../../../utils/toast';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
@@ -33,6 +33,9 @@ export interface OrdersModel extends BaseModelType<OrdersModel> {
   pendingOrders: Computed<OrdersModel, OrderRecord[]>;
 }
 
+/** 7 and "7" name the same order: ids come as numbers from the server and as text from routes. */
+const sameOrder = (order: OrderRecord, id: number | string) => String(order.id) === String(id);
+
 export const ordersModel: OrdersModel = {
   ...BaseModel<OrdersModel>(),
   data: [],
@@ -42,7 +45,7 @@ export const ordersModel: OrdersModel = {
   }),
   markCancelled: action((state, id) => {
     state.data = state.data.map((order) =>
-      order.id === id ? { ...order, status: ORDER_STATUS.CANCELLED } : order,
+      sameOrder(order, id) ? { ...order, status: ORDER_STATUS.CANCELLED } : order,
     );
   }),
 
@@ -91,7 +94,7 @@ export const ordersModel: OrdersModel = {
     await actions.getOrders();
   }),
 
-  orderById: computed((state) => (id) => state.data.find((order) => order.id === id)),
+  orderById: computed((state) => (id) => state.data.find((order) => sameOrder(order, id))),
   pendingOrders: computed((state) =>
     state.data.filter((order) => order.status === ORDER_STATUS.PENDING),
   ),
