@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
+import type { ComponentType } from 'react';
+import { InteractionManager, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { defaultTheme } from '../theme';
 import { renderKit } from './__fixtures__/renderKit';
 import { AbsoluteBackButton } from './AbsoluteBackButton';
+import { ButtonRoundIconLeft } from './ButtonRoundIconLeft';
+import { type ButtonRoundIconProps, ButtonRoundIconRight } from './ButtonRoundIconRight';
 import { ButtonX } from './ButtonX';
 import { CartView } from './CartView';
 import { MenuView } from './MenuView';
@@ -15,6 +18,38 @@ import { TextX } from './TextX';
 import { TouchableX } from './TouchableX';
 
 const colors = defaultTheme.colors;
+
+describe.each<[string, ComponentType<ButtonRoundIconProps>]>([
+  ['ButtonRoundIconLeft', ButtonRoundIconLeft],
+  ['ButtonRoundIconRight', ButtonRoundIconRight],
+])('%s', (_name, Button) => {
+  const pill = () => {
+    const [row] = screen.getByRole('button').children;
+    return typeof row === 'string' ? {} : StyleSheet.flatten(row.props.style);
+  };
+
+  it.each([
+    ['enabled', {}, 1],
+    ['disabled', { disabled: true }, 0],
+    ['disabled by a number', { disabled: 1 }, 0],
+    ['disabled empty text', { disabled: '' }, 1],
+  ])('%s %o: a press calls the handler %d times', (_case, flags, calls) => {
+    const onPress = jest.fn();
+    renderKit(<Button label="Logout All" onPress={onPress} {...flags} />);
+    fireEvent.press(screen.getByText('Logout All'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each<[string, ButtonRoundIconProps, string, number]>([
+    ['by default', {}, colors.buttonColor, 20],
+    ['with a colour', { color: '#123456' }, '#123456', 20],
+    ['disabled with a colour', { color: '#123456', disabled: true }, colors.borderDefault, 20],
+    ['without side margins', { zeroMargin: true }, colors.buttonColor, 0],
+  ])('%s the pill is filled %s with side margins %d', (_case, props, fill, margin) => {
+    renderKit(<Button label="Call Support" {...props} />);
+    expect(pill()).toMatchObject({ backgroundColor: fill, marginHorizontal: margin });
+  });
+});
 
 describe('ButtonX', () => {
   it.each([
