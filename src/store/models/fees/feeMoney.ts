@@ -1,5 +1,6 @@
 // Fee amounts arrive as rupee numbers or decimal texts. Sums are done in whole paise so that
 // 200.5 + 349.2 is 549.7 and not 549.6999999999999; results go back out as rupee numbers.
+import { paiseToRupees, toPaise as exactPaise } from '../../../utils/money';
 
 /** An amount as a number; a missing or unreadable value counts 0. */
 export function readAmount(value: unknown): number {
@@ -12,13 +13,12 @@ export function wholeRupees(value: unknown): number {
   return Math.trunc(readAmount(value));
 }
 
+/** Exact paise of an amount; a missing or unreadable value counts 0. */
 export function toPaise(value: unknown): number {
-  return Math.round(readAmount(value) * 100);
+  return exactPaise(value) ?? 0;
 }
 
-export function fromPaise(paise: number): number {
-  return paise / 100;
-}
+export const fromPaise = paiseToRupees;
 
 /** Exact sum of rupee amounts. */
 export function sumRupees(values: unknown[]): number {
