@@ -23,24 +23,18 @@ const finalResponse = paper.sections.flatMap((s) =>
 // The server answers at once and echoes the time, so only the app's own work is measured.
 const ok = (data: unknown) =>
   Promise.resolve({ ok: true, problem: null, status: 200, data } as never);
+const attempt = () =>
+  ok({
+    _id: attemptId,
+    testId: paper._id,
+    progressStatus: 'in-progress',
+    finalResponse,
+    timeLeft: 0,
+  });
 const api = {
   loadTest: () => ok(paper),
-  testAttemptPost: () =>
-    ok({
-      _id: attemptId,
-      testId: paper._id,
-      progressStatus: 'in-progress',
-      finalResponse,
-      timeLeft: 0,
-    }),
-  testAttempt: () =>
-    ok({
-      _id: attemptId,
-      testId: paper._id,
-      progressStatus: 'in-progress',
-      finalResponse,
-      timeLeft: 0,
-    }),
+  testAttemptPost: attempt,
+  testAttempt: attempt,
   testProgressAction: (body: { timeLeft: number }) => ok({ timeLeft: body.timeLeft }),
   slackPush: () => ok({}),
 };
