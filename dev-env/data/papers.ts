@@ -703,8 +703,8 @@ function jeeMock(): DemoPaper {
   const sections = [physics, chemistry, maths];
   const maxMarks = sections.reduce((n, s) => n + s.maxMarks, 0);
   return {
-    id: '64b7f0c2a1e4d30012a10001',
-    _id: '64b7f0c2a1e4d30012a10001',
+    id: JEE_MOCK_ID,
+    _id: JEE_MOCK_ID,
     name: { en: 'JEE Main Mock Test 3' },
     exam_name: { en: 'JEE Main' },
     totalTime: 180,
@@ -806,8 +806,8 @@ function neetFullTest(): DemoPaper {
   );
   const maxMarks = sections.reduce((n, s) => n + s.maxMarks, 0);
   return {
-    id: '64b7f0c2a1e4d30012a10002',
-    _id: '64b7f0c2a1e4d30012a10002',
+    id: NEET_FULL_ID,
+    _id: NEET_FULL_ID,
     name: { en: 'NEET Full Syllabus Test 1' },
     exam_name: { en: 'NEET (UG)' },
     totalTime: 200,
