@@ -64,7 +64,6 @@ function tokenOf(req: Req): string | null {
   const account = currentAccount(req);
   return account ? String(account.id) : null;
 }
-const unauthorised = unauthorized;
 
 /** Whether the caller may act for that student: its own or a linked student. */
 export function ownsStudent(req: Req, studentId: unknown): boolean {
@@ -419,7 +418,7 @@ export const learningArea: Area = {
 
     r.get(`${API}lectures`, (req) => {
       const user = tokenOf(req);
-      if (!user) return unauthorised();
+      if (!user) return unauthorized();
       const q = req.query;
       const chapter = text(q, 'chapter_id');
       const data = lectures
@@ -438,7 +437,7 @@ export const learningArea: Area = {
 
     r.get(`${API}attachments-rating`, (req) => {
       const user = tokenOf(req);
-      if (!user) return unauthorised();
+      if (!user) return unauthorized();
       const id = text(req.query, 'model_id');
       const type = text(req.query, 'model_type') ?? 'lecture';
       const lecture = lectures.find((l) => String(l.id) === id);
@@ -453,7 +452,7 @@ export const learningArea: Area = {
     });
 
     r.post(`${NODE}learning/lecture/tracking`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const { lectureId, sectionId } = req.body ?? {};
       if (!lectureId || !sectionId) return fail(422, 'lectureId and sectionId are required');
       tracking.push({ lectureId, sectionId, at: Date.now() });
@@ -461,7 +460,7 @@ export const learningArea: Area = {
     });
 
     r.get(`${NODE}syllabus/get-syllabus`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const template = text(req.query, 'template_id');
       const subjectId = Number(
         Object.keys(TEMPLATES).find((k) => TEMPLATES[Number(k)] === template),
@@ -503,7 +502,7 @@ export const learningArea: Area = {
     });
 
     r.get(`${NODE}learning/user/zoom`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const keys = meetingKeys(text(req.query, 'user_id') ?? '');
       if (!keys) return ok({ error: true, msg: 'No meeting account for this host' });
       return ok({ keys });
@@ -511,7 +510,7 @@ export const learningArea: Area = {
 
     r.get(`${API}assignments`, (req) => {
       const user = tokenOf(req);
-      if (!user) return unauthorised();
+      if (!user) return unauthorized();
       const q = req.query;
       const student = text(q, 'student_id');
       const data = assignments
@@ -529,7 +528,7 @@ export const learningArea: Area = {
     });
 
     r.post(`${API}submission`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const body = req.body ?? {};
       const assignment = assignments.find((a) => String(a.id) === String(body.assignment_id));
       if (!assignment) return fail(422, 'The selected assignment id is invalid.');
@@ -565,7 +564,7 @@ export const learningArea: Area = {
     });
 
     r.delete(`${API}attachment`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const id = text(req.query, 'id');
       const assignmentId = text(req.query, 'assignmentId');
       const owner = submissions.find(
@@ -579,7 +578,7 @@ export const learningArea: Area = {
     });
 
     r.get(`${API}section/id`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const section = text(req.query, 'section_id');
       if (!section) return fail(422, 'The section id field is required.');
       return ok({
@@ -599,7 +598,7 @@ export const learningArea: Area = {
     });
 
     const doubtList = (req: Req, filter: (d: Rec) => boolean): Res => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const q = req.query;
       const data = doubts
         .filter((d) => inSection(d, q) && filter(d))
@@ -620,7 +619,7 @@ export const learningArea: Area = {
     r.get(`${API}get-student-doubts`, (req) => doubtList(req, (d) => d.shared === 1));
 
     r.post(`${API}add-new-doubt`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const body = req.body ?? {};
       if (!body.title) return fail(422, 'The title field is required.');
       if (!body.subject_id) return fail(422, 'The subject id field is required.');
@@ -676,7 +675,7 @@ export const learningArea: Area = {
     });
 
     r.delete(`${API}doubt`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const id = text(req.query, 'id');
       const held = doubts.find((d) => String(d.id) === id);
       if (!held || !ownsStudent(req, held.student_id)) return fail(404, 'Doubt not found');
@@ -685,7 +684,7 @@ export const learningArea: Area = {
     });
 
     r.get(`${API}folders`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const q = req.query;
       const subjectId = text(q, 'subject_id');
       const data = folders.filter(
@@ -698,14 +697,14 @@ export const learningArea: Area = {
     });
 
     r.get(`${API}subfolders`, (req) => {
-      if (!tokenOf(req)) return unauthorised();
+      if (!tokenOf(req)) return unauthorized();
       const parent = text(req.query, 'parent_id');
       return ok({ data: folders.filter((f) => String(f.parent_id) === parent) });
     });
 
     r.post(`${NODE}rating/create`, (req) => {
       const user = tokenOf(req);
-      if (!user) return unauthorised();
+      if (!user) return unauthorized();
       const { value, comment, type, modelType, modelId, schoolId, userType } = req.body ?? {};
       const stars = Number(value);
       if (!(stars >= 1 && stars <= 5)) return fail(422, 'value must be 1 to 5');
@@ -728,7 +727,7 @@ export const learningArea: Area = {
 
     r.patch(`${NODE}rating/update`, (req) => {
       const user = tokenOf(req);
-      if (!user) return unauthorised();
+      if (!user) return unauthorized();
       const { id, value, comment } = req.body ?? {};
       const record = ratings.find((x) => x._id === id && x.user === user);
       if (!record) return fail(404, 'Rating not found');

@@ -1,4 +1,6 @@
 // Papers, attempts with the answer upload and its evaluation, comparison groups, bookmarks and question reports.
+import dayjs from 'dayjs';
+
 import {
   type DemoPaper,
   type DemoPaperQuestion,
@@ -66,8 +68,6 @@ function accountOf(req: Req): string | null {
   return account ? String(account.id) : null;
 }
 
-const unauthorised = unauthorized;
-
 function text(query: Query, name: string): string | undefined {
   const v = query[name];
   return Array.isArray(v) ? v[0] : v;
@@ -98,11 +98,7 @@ function bankQuestion(id: string): { question: DemoQuestion; subjectId: string }
   return undefined;
 }
 
-const now = () => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 const nextId = (prefix: string) => {
   counter += 1;
@@ -280,7 +276,7 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
 
 function progress(req: Req): Res {
   const account = accountOf(req);
-  if (!account) return unauthorised();
+  if (!account) return unauthorized();
   const body = req.body ?? {};
   const attempt = attempts.get(String(body.attemptedTestId));
   if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
@@ -376,14 +372,14 @@ export const testsArea: Area = {
   },
   routes(r: Router) {
     r.get(`${NODE}test/paper`, (req) => {
-      if (!accountOf(req)) return unauthorised();
+      if (!accountOf(req)) return unauthorized();
       const paper = findPaper(text(req.query, 'testId'));
       return paper ? ok(paper) : fail(404, 'Test not found');
     });
 
     r.get(`${NODE}user-test/test-attempt`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const attempt = attempts.get(String(text(req.query, 'testAttemptId')));
       if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
       return ok(publicAttempt(attempt));
@@ -391,7 +387,7 @@ export const testsArea: Area = {
 
     r.post(`${NODE}user-test/test-attempt`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const body = req.body ?? {};
       const paper = findPaper(body.testId);
       if (!paper) return fail(404, 'Test not found');
@@ -418,7 +414,7 @@ export const testsArea: Area = {
 
     r.get(`${NODE}test/top-percentile-analysis`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const paper = findPaper(text(req.query, 'testId'));
       if (!paper) return fail(404, 'Test not found');
       const percentiles = list(req.query, 'topPercentiles')
@@ -436,7 +432,7 @@ export const testsArea: Area = {
 
     r.get(`${NODE}test/paper/bookmarks`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const paper = findPaper(text(req.query, 'testId'));
       if (!paper) return fail(404, 'Test not found');
       const ids = new Set(allQuestions(paper).map(({ question }) => question.questionRefId._id));
@@ -445,7 +441,7 @@ export const testsArea: Area = {
 
     r.get(`${NODE}question-bank/bookmark/questions`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const found = (bookmarks.get(account) ?? []).flatMap((b) => {
         const bank = bankQuestion(b.questionRefId);
         return bank ? [{ ...bank.question, subjects: [bank.subjectId] }] : [];
@@ -455,7 +451,7 @@ export const testsArea: Area = {
 
     r.post(`${NODE}question-bank/bookmark/add`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const id = String(req.body?.questionRefId ?? '');
       if (!bankQuestion(id)) return fail(404, 'Question not found');
       const own = bookmarks.get(account) ?? [];
@@ -474,7 +470,7 @@ export const testsArea: Area = {
 
     r.post(`${NODE}question-bank/bookmark/remove`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const id = String(req.body?.questionRefId ?? '');
       bookmarks.set(
         account,
@@ -484,14 +480,14 @@ export const testsArea: Area = {
     });
 
     r.get(`${NODE}question-bank/find`, (req) => {
-      if (!accountOf(req)) return unauthorised();
+      if (!accountOf(req)) return unauthorized();
       const bank = bankQuestion(String(text(req.query, 'id')));
       return bank ? ok(bank.question) : fail(404, 'Question not found');
     });
 
     r.post(`${NODE}question-bank/report-question`, (req) => {
       const account = accountOf(req);
-      if (!account) return unauthorised();
+      if (!account) return unauthorized();
       const body = req.body ?? {};
       if (!ERROR_TYPES.includes(String(body.errorType))) return fail(422, 'Unknown error type');
       reports.push({
