@@ -108,15 +108,8 @@ export function scoreRows(
   },
 ): (ScoreboardAttemptRecord | MappedPaper)[] | undefined {
   if (mode === SCORE_MODE.TEST_SERIES) return lists.testAttempts ?? [];
-  const papers =
-    mode === SCORE_MODE.MOCK_TESTS
-      ? lists.mockTests
-      : mode === SCORE_MODE.PREVIOUS_TESTS
-        ? lists.previousYearTests
-        : undefined;
-  if (!papers && mode !== SCORE_MODE.MOCK_TESTS && mode !== SCORE_MODE.PREVIOUS_TESTS) {
-    return undefined;
-  }
+  if (mode !== SCORE_MODE.MOCK_TESTS && mode !== SCORE_MODE.PREVIOUS_TESTS) return undefined;
+  const papers = mode === SCORE_MODE.MOCK_TESTS ? lists.mockTests : lists.previousYearTests;
   const rows: MappedPaper[] = [];
   for (const paper of papers ?? []) {
     for (const attempt of paper.completedAttempts ?? []) rows.push({ ...paper, attempt });
