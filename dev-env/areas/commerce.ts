@@ -123,8 +123,12 @@ export function signPayuResponse(f: Record<string, any>): string {
 }
 
 function sameText(a: unknown, b: string): boolean {
-  if (typeof a !== 'string' || a.length !== b.length) return false;
-  return timingSafeEqual(Buffer.from(a), Buffer.from(b));
+  if (typeof a !== 'string') return false;
+  // Compared as bytes: a text of the same length in letters may be longer in bytes, and the
+  // constant-time compare throws on buffers of different lengths.
+  const given = Buffer.from(a);
+  const wanted = Buffer.from(b);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
 // --- state ---------------------------------------------------------------------------------

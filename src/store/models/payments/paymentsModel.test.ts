@@ -93,6 +93,11 @@ describe('shop order through Razorpay', () => {
       () =>
         fakeRazorpay.succeed({ razorpay_payment_id: 'pay_x', razorpay_signature: 'f'.repeat(64) }),
     ],
+    [
+      'a forged signature as long as a real one in letters but not in bytes',
+      () =>
+        fakeRazorpay.succeed({ razorpay_payment_id: 'pay_x', razorpay_signature: 'é'.repeat(64) }),
+    ],
     ['a closed checkout', () => fakeRazorpay.fail()],
   ])('%s ends as a failed payment', async (_name, outcome) => {
     await start();
