@@ -323,6 +323,21 @@ describe("the user's edits", () => {
     expect(store.getState().user.data?.avatar).toEqual({ image: '/static/avatars/1001.jpeg' });
     expect(toasts()).toEqual(['Image Updated Successfully']);
   });
+  it('sends the picked browser file itself as the picture', async () => {
+    await signedIn();
+    server.fault({
+      path: '/api/v1/user/avatar',
+      status: 200,
+      body: { success: true, avatar: { image: '/static/avatars/1001.jpeg' } },
+    });
+    const file = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
+    store.getActions().user.addUserImage({ uri: 'blob:photo', type: 'image/jpeg', file });
+    await waitForState(store, (s) => s.user.changeProfileStatus === 'SUCCESS');
+    const [sent] = server.requests('/api/v1/user/avatar');
+    expect(sent.parts).toEqual([
+      { name: 'image', filename: 'file.jpeg', size: 4, contentType: 'image/jpeg' },
+    ]);
+  });
 });
 
 describe('reset', () => {

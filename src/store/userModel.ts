@@ -16,6 +16,7 @@ import { Routes } from '../constants/routes';
 import { NavigationService } from '../navigation/NavigationService';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { hapticFeedback } from '../utils/haptics';
+import { appendFile } from '../utils/multipart';
 import { showErrorToast, showSuccessToast } from '../utils/toast';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { processUserData } from './processUserData';
@@ -59,6 +60,8 @@ export interface ChangeCredentialsPayload {
 export interface PickedImage {
   uri: string;
   type: string;
+  /** The browser's file object, when the picker gave one. */
+  file?: Blob;
 }
 
 export interface UserModel extends BaseModelType<UserModel> {
@@ -244,11 +247,10 @@ export const userModel: UserModel = {
     },
   ),
 
-  addUserImage: thunk((actions, { uri, type }, { injections: { api }, getState }) => {
+  addUserImage: thunk((actions, { uri, type, file }, { injections: { api }, getState }) => {
     const snapshot = getState().data;
     const form = new FormData();
-    // The phone's form encoder reads a file part from its uri.
-    form.append('image', { name: 'file.jpeg', uri, type } as unknown as Blob);
+    appendFile(form, 'image', { name: 'file.jpeg', uri, type, file });
     void runApiRequest((f: FormData) => api.addUserImage(f), {
       params: form,
       actions,

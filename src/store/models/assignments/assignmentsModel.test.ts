@@ -1,6 +1,6 @@
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { type AppStore, createTestStore, signIn } from '../../../../test/testStore';
-import type { PickedFile } from './multipartForm';
+import type { PickedFile } from '../../../utils/multipart';
 import { progressText } from './submissionForm';
 
 let server: TestServer;

@@ -15,7 +15,7 @@ import type {
 import { distinctSubjects } from './multipartForm';
 import { buildSubmissionForm, progressText, type SubmissionInput } from './submissionForm';
 
-export type { PickedFile } from './multipartForm';
+export type { PickedFile } from '../../../utils/multipart';
 export type { SubmissionInput } from './submissionForm';
 
 type Rec = Record<string, unknown>;

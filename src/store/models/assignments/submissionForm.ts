@@ -1,5 +1,5 @@
 // The multipart form of an assignment submission: attachments first, numbered from 0, then fields.
-import { appendFile, type PickedFile } from './multipartForm';
+import { appendFile, type PickedFile } from '../../../utils/multipart';
 
 export interface SubmissionInput {
   assignment_id: string | number;

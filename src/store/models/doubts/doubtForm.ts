@@ -1,5 +1,5 @@
 // The multipart form of a new or changed doubt: attachments first, numbered from 0, then fields.
-import { appendFile, type PickedFile } from '../assignments/multipartForm';
+import { appendFile, type PickedFile } from '../../../utils/multipart';
 
 /** A reference to a test question the doubt is about. */
 export interface QuestionReference {
