@@ -3,6 +3,7 @@ import { create } from 'apisauce';
 import { StoreProvider } from 'easy-peasy';
 
 import { startTestServer, type TestServer } from '../../test/devServer';
+import { loadRootScreens, ROOT_SCREENS_LOAD_TIMEOUT } from '../../test/loadRootScreens';
 import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { createTestStore } from '../../test/testStore';
 import { BottomModalProvider } from '../components';
@@ -19,7 +20,8 @@ jest.setTimeout(20_000);
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
-});
+  await loadRootScreens();
+}, ROOT_SCREENS_LOAD_TIMEOUT);
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
