@@ -4,6 +4,8 @@ module.exports = {
     // Node's build of axios, so requests use the http adapter against dev-env.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+  // A clean machine transforms each module on its first require, which can land inside a test.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
