@@ -195,3 +195,54 @@ describe('fee payment through PayU', () => {
     expect(store.getState().payments.serverOrderResponse).toBeUndefined();
   });
 });
+
+describe('shop order through PayU', () => {
+  function genuineResponse(order: any, status = 'success') {
+    const fields = {
+      status,
+      txnid: order.txnid,
+      amount: order.amount,
+      productinfo: order.productinfo,
+      firstname: order.firstname,
+      email: order.email,
+      udf1: order.udf1,
+      mihpayid: '403993715531077190',
+    };
+    return { ...fields, hash: signPayuResponse({ ...fields, key: order.key }) };
+  }
+
+  it('verifies the success, then reloads the orders and the cart with the order paid', async () => {
+    const order = await orderFromCart();
+    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    const gatewayOrder = store.getState().payments.order!;
+    expect(server.requests('/api/v1/payubiz/order')[0].body).toMatchObject({
+      gateway: 'payubiz',
+      amount: String(order.total),
+    });
+    fakePayu.succeed(genuineResponse(gatewayOrder));
+    await settled('verifyStatus');
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
+    await waitForState(store, (s) => s.orders.orderById(order.id)?.status === 'success');
+    await waitForState(store, (s) => s.cart.keyedItems['201']?.status === 2);
+  });
+
+  it('a recheck goes to the general verification and reloads nothing', async () => {
+    await orderFromCart();
+    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    const { txnid } = store.getState().payments.order!;
+    const before = server.requests().length;
+    await store.getActions().payments.verifyTransaction({ ORDERID: txnid, recheck: true });
+    await flush();
+    const sent = server.requests().slice(before);
+    expect(sent.map((r) => r.path)).toEqual(['/api/v1/paytm-wallet/verify']);
+    expect(sent[0].body).toMatchObject({ ORDERID: txnid, recheck: true });
+    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('PENDING');
+  });
+
+  it('without an order to pay sends nothing and changes nothing', async () => {
+    const before = store.getState().payments;
+    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    expect(server.requests('/api/v1/payubiz/order')).toHaveLength(0);
+    expect(store.getState().payments).toBe(before);
+  });
+});
