@@ -108,9 +108,10 @@ export const enquiryModel: EnquiryModel = {
   saveEnquiry: thunk(async (actions, record, { getState }) => {
     if (record) {
       const enquiries = [...(getState().enquiries ?? []), record];
-      // Kept in memory even when the device store refuses the write.
-      await saveValue(ENQUIRIES_KEY, JSON.stringify(enquiries));
+      // Held before the write is awaited, so a second save that starts meanwhile appends to this
+      // list instead of losing it; kept in memory even when the device store refuses the write.
       actions.mergeState({ enquiries });
+      await saveValue(ENQUIRIES_KEY, JSON.stringify(enquiries));
       return;
     }
     const stored = readList(await getValue(ENQUIRIES_KEY));

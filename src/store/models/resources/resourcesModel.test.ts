@@ -139,6 +139,19 @@ describe('enquiries', () => {
     expect(keyValueFake.items.has(ENQUIRIES_KEY)).toBe(false);
   });
 
+  it('two saves started together keep both, in order, on the device too', async () => {
+    keyValueFake.reset();
+    const { store: fresh } = await createTestStore(server);
+    await Promise.all([
+      fresh.getActions().enquiry.saveEnquiry({ name: 'Kavya Joshi' }),
+      fresh.getActions().enquiry.saveEnquiry({ name: 'Dev Malhotra' }),
+    ]);
+    const names = ['Kavya Joshi', 'Dev Malhotra'];
+    expect(fresh.getState().enquiry.enquiries!.map((e) => e.name)).toEqual(names);
+    const stored = JSON.parse(keyValueFake.items.get(ENQUIRIES_KEY)!) as { name: string }[];
+    expect(stored.map((e) => e.name)).toEqual(names);
+  });
+
   it('a refused enquiry fails and stores nothing', async () => {
     keyValueFake.reset();
     actions().submitEnquiry({ name: 'No Phone', contact: '12', school_id: 'S1' });
