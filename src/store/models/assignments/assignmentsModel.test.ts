@@ -232,6 +232,21 @@ describe('doubts', () => {
     expect(doubts().subjectStatus).toBe('SUCCESS');
   });
 
+  it('without a student profile still asks, with an empty section, and reports the refusal', async () => {
+    await actions().getSubjects();
+    const held = doubts().syllabus;
+    const profile = store.getState().students.studentProfile;
+    store.getActions().students.mergeState({ studentProfile: undefined });
+    try {
+      await actions().getSubjects();
+    } finally {
+      store.getActions().students.mergeState({ studentProfile: profile });
+    }
+    expect(server.requests('/api/v1/section/id')[1].query).toMatchObject({ section_id: '' });
+    expect(doubts().subjectStatus).toBe('FAILED');
+    expect(doubts().syllabus).toBe(held);
+  });
+
   it('looks a question up once for the same id', async () => {
     await actions().getQuestionById({ id: 'q-lookup-1' });
     const first = doubts().questionById;

@@ -124,10 +124,8 @@ export const doubtsModel: DoubtsModel = {
   }),
 
   getSubjects: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
-    const profile = getStoreState().students.studentProfile;
-    if (!profile) return;
     actions.mergeState({ subjectStatus: STATUS.FETCHING });
-    const response = await api.getSubjects(profile.section_id ?? '');
+    const response = await api.getSubjects(studentIds(getStoreState()).section_id);
     if (!response.ok) {
       actions.mergeState({ subjectStatus: STATUS.FAILED });
       return;
