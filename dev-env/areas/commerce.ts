@@ -72,8 +72,10 @@ let nextOrderId = 1;
 let nextTxn = 1;
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+/** Creation times carry microseconds, as the real server's do, so they sort in time order. */
+const stamp = () => `${dayjs().format('YYYY-MM-DD HH:mm:ss.SSS')}000`;
 const serverDate = (text: string) => ({
-  date: `${text}.000000`,
+  date: text.includes('.') ? text : `${text}.000000`,
   timezone_type: 3,
   timezone: 'Asia/Kolkata',
 });
@@ -304,7 +306,7 @@ function createOrder(req: Req, account: Account): Res {
     chargesPaise: body.type === 'online' ? charges : 0,
     discountPaise: discount,
     promo_code_id: promoId,
-    created_at: now(),
+    created_at: stamp(),
     rowIds: rows.map((r) => r.id),
   };
   rows.forEach((r) => {
@@ -631,7 +633,13 @@ export const commerceArea: Area = {
     r.get(
       `${API}test-series/orders`,
       authed((_req, account) =>
-        ok({ data: orders.filter((o) => o.account_id === account.id).map(orderRecord) }),
+        // Newest first, as the server lists them.
+        ok({
+          data: orders
+            .filter((o) => o.account_id === account.id)
+            .map(orderRecord)
+            .reverse(),
+        }),
       ),
     );
 

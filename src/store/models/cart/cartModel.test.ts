@@ -113,6 +113,25 @@ describe('orders', () => {
     },
   );
 
+  it('reloads the orders newest first and keeps them when a reload fails', async () => {
+    const first = await store.getActions().cart.createOrder({ orderType: 'offline' });
+    if (!first) throw new Error('no order');
+    await store.getActions().orders.cancelOrder(first.id);
+    await waitForState(store, (s) => s.cart.cartSize === 2);
+    const second = await store.getActions().cart.createOrder({ orderType: 'offline' });
+    if (!second) throw new Error('no order');
+    await store.getActions().orders.getOrders();
+    const loaded = store.getState().orders;
+    expect(loaded.status).toBe('SUCCESS');
+    const ids = loaded.data.map((o) => o.id);
+    expect(ids.indexOf(second.id)).toBeLessThan(ids.indexOf(first.id));
+    expect(loaded.pendingOrders.map((o) => o.id)).toContain(second.id);
+    server.fault({ path: '/api/v1/test-series/orders', status: 500 });
+    await store.getActions().orders.getOrders();
+    expect(store.getState().orders.status).toBe('FAILED');
+    expect(store.getState().orders.data).toBe(loaded.data);
+  });
+
   it('keeps the order pending when the answer lacks success', async () => {
     const order = await store.getActions().cart.createOrder({ orderType: 'offline' });
     if (!order) throw new Error('no order');
