@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { type AppStore, createTestStore, signIn } from '../../../../test/testStore';
+import { AppConfig } from '../../../config';
 
 let server: TestServer;
 let store: AppStore;
@@ -139,6 +140,33 @@ describe('home dashboard', () => {
     expect(dashboard().mappedTests('other')).toBeUndefined();
     const maths = dashboard().folderswithsubject!.find((f) => f.name === 'Mathematics Notes')!;
     expect(maths.subject).toMatchObject({ _id: 'sub-mat' });
+  });
+
+  it("loads an exam student's public dashboard and mock-test packages into the model", async () => {
+    const examStudent = { id: 'es-7701', current_standard: 13, exams: ['jee-main'] };
+    store.getActions().students.mergeState({ student: examStudent as never });
+    try {
+      await store.getActions().dashboard.getPublicData();
+      await store.getActions().dashboard.getMockTests();
+      const school = String(store.getState().school.active!.id);
+      expect(server.requests('/api/v1/school/media')[0].query).toMatchObject({
+        lms_standard_id: '13',
+        school_id: school,
+      });
+      expect(server.requests('/api/v1/test/mock/packages')[0].query).toMatchObject({
+        exam_student_id: 'es-7701',
+        school_id: school,
+        allPackages: String(AppConfig.SHOW_ALL_PACKAGES),
+      });
+      expect(dashboard()).toMatchObject({ status: 'SUCCESS', mockTestStatus: 'SUCCESS' });
+      expect((dashboard() as { mockpkgs?: unknown[] }).mockpkgs!.length).toBeGreaterThan(0);
+
+      server.fault({ path: '/api/v1/test/mock/packages', status: 500 });
+      await store.getActions().dashboard.getMockTests();
+      expect(dashboard()).toMatchObject({ status: 'SUCCESS', mockTestStatus: 'FAILED' });
+    } finally {
+      store.getActions().students.mergeState({ student: undefined });
+    }
   });
 
   it('without an exam student the public dashboard only notes the error', async () => {
