@@ -158,6 +158,8 @@ describe('the student page', () => {
     expect(
       screen.getByText('Please change your number', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(screen.getByText('Change Number', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Change Number', { includeHiddenElements: true })).toHaveStyle({
+      color: 'white',
+    });
   });
 });

@@ -63,6 +63,7 @@ export function StudentSelector() {
       {checkStudents ? (
         <ButtonX
           label="Change Number"
+          labelStyle={styles.changeLabel}
           onPress={() => viewpagerRef.current?.setPage(PAGES.MOBILE)}
         />
       ) : null}
@@ -83,4 +84,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   or: { textAlign: 'center', marginTop: 20 },
+  changeLabel: { color: 'white' },
 });
