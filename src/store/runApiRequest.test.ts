@@ -1,0 +1,137 @@
+// The request runner over the real client and dev-env: the one success rule, callbacks before
+// the status write, the status field it writes, and the overlay.
+import { createStore } from 'easy-peasy';
+
+import { startTestServer, type TestServer } from '../../test/devServer';
+import { pointConfigAt } from '../../test/testStore';
+import { type ApiClient, createApiClient } from '../api/ApiClient';
+import { getLoadingState, subscribeLoading } from '../utils/loading';
+import { BaseModel } from './BaseModel';
+import { runApiRequest } from './runApiRequest';
+
+let server: TestServer;
+let api: ApiClient;
+
+const STATES = '/api/v1/states';
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointConfigAt(server);
+  api = createApiClient();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+function frame() {
+  return createStore<any>({ ...BaseModel<any>() });
+}
+
+describe('runApiRequest', () => {
+  it.each([
+    { name: 'an ok answer with a body', fault: null, success: true, sent: null },
+    {
+      name: 'a 200 answer whose body has error',
+      fault: { status: 200, body: { error: true, msg: 'Not allowed' } },
+      success: false,
+      sent: { ok: true, status: 200, data: { error: true, msg: 'Not allowed' } },
+    },
+    {
+      name: 'a 200 answer without a body',
+      fault: { status: 200 },
+      success: false,
+      sent: { ok: true, status: 200, data: null },
+    },
+    {
+      name: 'a 404 answer',
+      fault: { status: 404, body: { message: 'Missing' } },
+      success: false,
+      sent: { ok: false, status: 404, data: { message: 'Missing' } },
+    },
+    {
+      name: 'a dropped connection',
+      fault: { drop: true },
+      success: false,
+      sent: { ok: false, problem: 'NETWORK_ERROR', data: null },
+    },
+  ])('$name: success is $success', async ({ fault, success, sent }) => {
+    if (fault) server.fault({ path: STATES, ...fault });
+    const store = frame();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    const result = await runApiRequest(() => api.getStates(), {
+      actions: store.getActions(),
+      onSuccess,
+      onError,
+    });
+
+    expect(result).toBe(success);
+    expect(store.getState().status).toBe(success ? 'SUCCESS' : 'FAILED');
+    if (success) {
+      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ data: expect.any(Array) }));
+      expect(onError).not.toHaveBeenCalled();
+    } else {
+      // The whole response, so callers can read its status, problem and body.
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining(sent));
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['succeeds', null, 'SUCCESS'],
+    ['fails', { status: 500, body: { message: 'Down' } }, 'FAILED'],
+  ] as const)(
+    'when the call %s, the callback runs before the status is written',
+    async (_name, fault, final) => {
+      if (fault) server.fault({ path: STATES, ...fault });
+      const store = frame();
+      const seen: string[] = [];
+      const record = () => seen.push(store.getState().status);
+
+      await runApiRequest(() => api.getStates(), {
+        actions: store.getActions(),
+        onSuccess: record,
+        onError: record,
+      });
+
+      expect(seen).toEqual(['FETCHING']);
+      expect(store.getState().status).toBe(final);
+    },
+  );
+
+  it('writes its own status field and leaves status alone', async () => {
+    const store = frame();
+    const writes: unknown[] = [];
+    const actions = {
+      mergeState: (partial: object) => {
+        writes.push(partial);
+        store.getActions().mergeState(partial);
+      },
+    };
+    await runApiRequest(() => api.getStates(), { actions, statusKey: 'statesStatus' });
+    expect(writes).toEqual([{ statesStatus: 'FETCHING' }, { statesStatus: 'SUCCESS' }]);
+    expect(store.getState().status).toBe('NOT_STARTED');
+  });
+
+  it.each([
+    ['with a text shows it while the call runs and hides it before the callback', 'Please wait..'],
+    ['without a text shows no overlay', undefined],
+  ])('%s', async (_name, loading) => {
+    const shown: boolean[] = [];
+    const stop = subscribeLoading(() => shown.push(getLoadingState().visible));
+    let visibleInCallback: boolean | undefined;
+    try {
+      await runApiRequest(() => api.getStates(), {
+        actions: frame().getActions(),
+        loading,
+        onSuccess: () => {
+          visibleInCallback = getLoadingState().visible;
+        },
+      });
+    } finally {
+      stop();
+    }
+    expect(shown).toEqual(loading ? [true, false] : []);
+    expect(visibleInCallback).toBe(false);
+  });
+});
