@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
 
@@ -63,16 +65,66 @@ it('groups previous papers with years first', async () => {
   ]);
 });
 
-it.each([
-  ['getStudentScoreboard', '/node/test/student-test-report', 'scoreStatus'],
-  ['getMockTests', '/api/v1/exam-student/mock-tests', 'mockStatus'],
-] as const)('%s ends in FAILED and keeps its list on a refusal', async (name, path, key) => {
-  await store.getActions().tests[name]();
-  const before = store.getState().tests;
-  server.fault({ path, status: 500 });
-  await store.getActions().tests[name]();
-  const after = store.getState().tests;
-  expect(after[key]).toBe('FAILED');
-  expect(after.testAttempts).toBe(before.testAttempts);
-  expect(after.mockTests).toBe(before.mockTests);
+describe('a refused load', () => {
+  let toastSpy: jest.SpyInstance;
+  beforeEach(() => {
+    toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => toastSpy.mockRestore());
+
+  it.each([
+    [
+      'getStudentTests',
+      '/api/v1/testseries/combined-institute-tests',
+      'status',
+      'tests',
+      'Error gettting student tests',
+    ],
+    ['getAllTests', '/node/test/papers', 'status', 'allTests', 'Error gettting tests'],
+    [
+      'getAssignedTests',
+      '/node/test/user-tests',
+      'status',
+      'assignedTests',
+      'Error gettting tests',
+    ],
+    [
+      'getStudentScoreboard',
+      '/node/test/student-test-report',
+      'scoreStatus',
+      'testAttempts',
+      'Error gettting student tests',
+    ],
+    [
+      'getMockTests',
+      '/api/v1/exam-student/mock-tests',
+      'mockStatus',
+      'mockTests',
+      'Error gettting mock tests',
+    ],
+    [
+      'getPreviousTests',
+      '/api/v1/student/previous-year-tests',
+      'status',
+      'previousYearTests',
+      'Error gettting previous year tests',
+    ],
+  ] as const)(
+    '%s ends in FAILED, keeps its list and says so',
+    async (name, path, key, list, text) => {
+      const settledLoad = async () => {
+        await store.getActions().tests[name](1 as never);
+        await waitForState(store, (s) => s.tests[key] !== 'FETCHING');
+      };
+      await settledLoad();
+      const before = store.getState().tests;
+      expect(before[key]).toBe('SUCCESS');
+      server.fault({ path, status: 500 });
+      await settledLoad();
+      const after = store.getState().tests;
+      expect(after[key]).toBe('FAILED');
+      expect(after[list]).toBe(before[list]);
+      expect(toastSpy).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text }));
+    },
+  );
 });
