@@ -74,6 +74,8 @@ for (const force of [false, true]) {
     });
     await app.open();
     await app.page.getByText('App Update Available').waitFor();
+    // The sheet slides in: wait until its button stands still in view before the picture.
+    await app.page.getByText('Update now').click({ trial: true });
     await app.screenshot(force ? 'shell-update-forced' : 'shell-update');
     const later = app.page.getByText('Remind me later');
     if (force) {
