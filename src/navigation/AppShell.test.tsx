@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'apisauce';
 import { StoreProvider } from 'easy-peasy';
 
@@ -13,6 +13,7 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { splashScreenFake } from '../platform/splashScreen/fake';
 import { KitProvider } from '../theme';
+import { getLoadingState } from '../utils/loading';
 import { AppContextProvider } from './AppContextProvider';
 
 jest.setTimeout(20_000);
@@ -85,6 +86,39 @@ describe('the app shell', () => {
     expect(secureStoreFake.entry).toBeNull();
     expect(store.getState().login.appstate).toBe('PUBLIC_APP');
     expect(store.getState().user).not.toBe(initialUser);
+  });
+
+  it('runs the dashboard refresh again when the student changes in the main app, and a return to the unknown state checks the session again', async () => {
+    await storeSessionOf('aarav.sharma');
+    const store = await renderApp();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    await waitFor(() => expect(server.requests('/api/v1/mentors')).toHaveLength(1));
+    const { studentProfile } = store.getState().students;
+
+    act(() => store.getActions().students.setStudentProfile({ ...studentProfile! }));
+    await waitFor(() => expect(server.requests('/api/v1/mentors')).toHaveLength(2));
+
+    const profileLoads = server.requests('/api/v1/user/profile').length;
+    act(() => store.getActions().login.changeAppState('UNKNOWN'));
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    expect(server.requests('/api/v1/user/profile')).toHaveLength(profileLoads + 1);
+  });
+
+  it('stays signed in, with the store untouched and no overlay, when the credentials cannot be deleted', async () => {
+    await storeSessionOf('aarav.sharma');
+    const store = await renderApp();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    const user = store.getState().user;
+    secureStoreFake.fail('reset');
+
+    fireEvent.press(screen.getByText('Logout'));
+    alertFake.press('Yes, Logout');
+    await waitFor(() => expect(secureStoreFake.calls).toContain('reset'));
+    await waitFor(() => expect(getLoadingState().visible).toBe(false));
+    expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
+    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(store.getState().user).toBe(user);
+    expect(secureStoreFake.entry).not.toBeNull();
   });
 
   it('shows the profile-error screen when the server refuses the profile', async () => {
