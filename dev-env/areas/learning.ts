@@ -572,7 +572,8 @@ export const learningArea: Area = {
           String(s.assignment_id) === assignmentId &&
           s.attachments.data.some((a: Rec) => String(a.id) === id),
       );
-      if (!owner) return fail(404, 'Attachment not found');
+      // Only the submitting student (or a guardian's linked student) removes its files.
+      if (!owner || !ownsStudent(req, owner.student_id)) return fail(404, 'Attachment not found');
       owner.attachments.data = owner.attachments.data.filter((a: Rec) => String(a.id) !== id);
       return ok({ success: true });
     });

@@ -1,0 +1,41 @@
+import { type ApiClient, createApiClient } from '../../src/api/ApiClient';
+import { startTestServer, type TestServer } from '../../test/devServer';
+import { pointConfigAt } from '../../test/testStore';
+import { learningState } from './learning';
+
+let server: TestServer;
+let api: ApiClient;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointConfigAt(server);
+  api = createApiClient();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  api.removeAuthorizationHeader();
+});
+
+async function signInAs(username: string, password: string) {
+  const answer = await api.loginUser({ username, password });
+  api.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
+}
+
+describe('deleting a submitted file', () => {
+  it.each([
+    { name: 'the submitting student removes it', who: ['aarav.sharma', 'Aarav@2024'], kept: false },
+    { name: 'another student is refused', who: ['vikram.singh', 'Vikram@2024'], kept: true },
+  ])('$name', async ({ who: [username, password], kept }) => {
+    await signInAs(username, password);
+    const [submission] = learningState().submissions;
+    const file = submission.attachments.data[0];
+    const answer = await api.deleteAttachment({
+      id: file.id,
+      assignmentId: submission.assignment_id,
+    });
+    expect(answer.ok).toBe(!kept);
+    const ids = learningState().submissions[0].attachments.data.map((a: { id: number }) => a.id);
+    expect(ids.includes(file.id)).toBe(kept);
+  });
+});
