@@ -6,7 +6,7 @@ import { startTestServer, type TestServer } from '../../test/devServer';
 import { pointConfigAt } from '../../test/testStore';
 import { type ApiClient, createApiClient } from '../api/ApiClient';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
-import { BaseModel } from './BaseModel';
+import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
 
 let server: TestServer;
@@ -22,8 +22,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
+interface Frame extends BaseModelType<Frame> {
+  statesStatus?: string;
+}
+
 function frame() {
-  return createStore<any>({ ...BaseModel<any>() });
+  return createStore<Frame>({ ...BaseModel<Frame>() });
 }
 
 describe('runApiRequest', () => {
