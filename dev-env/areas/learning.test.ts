@@ -22,6 +22,22 @@ async function signInAs(username: string, password: string) {
   api.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
 }
 
+describe('editing a submission', () => {
+  it("refuses another student's submission id and leaves it as it was", async () => {
+    await signInAs('vikram.singh', 'Vikram@2024');
+    const [submission] = learningState().submissions;
+    const remarks = submission.student_remarks;
+    const form = new FormData();
+    form.append('student_id', '505');
+    form.append('assignment_id', String(submission.assignment_id));
+    form.append('student_remarks', 'overwritten');
+    form.append('id', String(submission.id));
+    const answer = await api.submitAssignment(form);
+    expect(answer.status).toBe(404);
+    expect(learningState().submissions[0].student_remarks).toBe(remarks);
+  });
+});
+
 describe('deleting a submitted file', () => {
   it.each([
     { name: 'the submitting student removes it', who: ['aarav.sharma', 'Aarav@2024'], kept: false },

@@ -540,7 +540,15 @@ export const learningArea: Area = {
           size: a.file?.size,
         }),
       );
-      let record = body.id ? submissions.find((s) => String(s.id) === String(body.id)) : undefined;
+      // An edit changes only the sender's own submission of that assignment.
+      let record = body.id
+        ? submissions.find(
+            (s) =>
+              String(s.id) === String(body.id) &&
+              s.assignment_id === assignment.id &&
+              String(s.student_id) === String(body.student_id),
+          )
+        : undefined;
       if (body.id && !record) return fail(404, 'Submission not found');
       if (record) {
         record.student_remarks = body.student_remarks;
