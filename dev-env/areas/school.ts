@@ -34,8 +34,8 @@ function callerStudent(req: Req, studentId: unknown): DemoAccount | null {
   return studentsOf(account).find((a) => String(a.student!.id) === String(studentId)) ?? null;
 }
 
-// Ids the demo fee account is built from; the online payment of the demo history pays instalment
-// TUITION_Q2 (part of it) so the ledger has an unbooked online credit to show.
+// Ids the demo fee account is built from. Online fee payments are the commerce area's
+// transactions: one made through the fee checkout for TUITION_Q2 shows as unbooked credit.
 export const FEE_DEMO = {
   STUDENT_ID: DEMO_STUDENT_ID,
   SCHOOL_COMPANY_ID: 11,
