@@ -151,12 +151,25 @@ function cartOf(account: Account): CartRow[] {
   return rows;
 }
 
+/** A test package with its tests, as the app asks for it ("include" of the tests). */
+function withTests(found: DemoPackage | undefined) {
+  if (!found || found.object !== 'TestPackage') return found;
+  const tests = allTests().filter((t: any) => found.test_ids?.includes(t.id));
+  return { ...found, tests: { data: tests } };
+}
+
+const includes = (req: Req, what: string) =>
+  String(req.query.include ?? '')
+    .split(',')
+    .includes(what);
+
 function rowRecord(row: CartRow) {
   return {
     id: row.id,
     status: row.status,
     package_id: row.package_id,
-    testPackages: { data: packageById(row.package_id) },
+    // The cart and order requests always ask for the rows' packages with their tests.
+    testPackages: { data: withTests(packageById(row.package_id)) },
   };
 }
 
@@ -552,7 +565,12 @@ export const commerceArea: Area = {
     r.get(
       `${API}test-series/student/test-packages`,
       authed((req) =>
-        ok({ data: packages.filter((p) => p.object === 'TestPackage').filter(published(req)) }),
+        ok({
+          data: packages
+            .filter((p) => p.object === 'TestPackage')
+            .filter(published(req))
+            .map((p) => (includes(req, 'tests') ? withTests(p) : p)),
+        }),
       ),
     );
     r.get(
@@ -567,10 +585,7 @@ export const commerceArea: Area = {
           (p) => p.object === object && String(p.id) === String(req.query.id),
         );
         if (!found) return fail(404, 'Package not found');
-        const tests = allTests().filter((t: any) => found.test_ids?.includes(t.id));
-        return ok({
-          data: object === 'TestPackage' ? { ...found, tests: { data: tests } } : found,
-        });
+        return ok({ data: withTests(found) });
       });
     r.get(`${API}test-series/test-package`, onePackage('TestPackage'));
     r.get(`${API}course/lecture-package`, onePackage('LecturePackage'));

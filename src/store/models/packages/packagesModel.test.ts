@@ -29,6 +29,8 @@ it('groups the shop by the cart and regroups when the cart changes', async () =>
     ['Purchased', [202]],
   ]);
   expect(store.getState().packages.purchasedPackages?.map((p) => p.id)).toEqual([202]);
+  // The shop's list carries each test package's tests.
+  expect((store.getState().packages.data?.[0] as any)?.tests?.data).toHaveLength(1);
   await actions.cart.createOrder({ orderType: 'offline' });
   await waitForState(store, (s) => s.cart.cartSize === 0);
   expect(names()[1]).toEqual(['In Checkout', [201, 205]]);
