@@ -122,46 +122,59 @@ it('keeps the queue and the confirmed time when the echo does not match', async 
 });
 
 describe('a submission that arrives during an upload', () => {
-  it.each([
-    ['is accepted', { delayMs: 300 }],
-    ['fails', { delayMs: 300, status: 502, body: { message: 'bad gateway' } }],
-  ])(
-    'waits, then goes with its own submit time when the running upload %s',
-    async (_name, fault) => {
-      const attemptId = await startAttempt(session);
-      const seen: (string | undefined)[] = [];
-      const unsubscribe = session.store.subscribe(() => {
-        const s = test$().submitTestStatus;
-        if (seen[seen.length - 1] !== s) seen.push(s);
-      });
-      session.server.fault({ path: PROGRESS, ...fault });
-      const visits = [0, 1, 2, 3].map((n) => visit(session.store, n, 4));
-      await actions().updateAction({ response: visits[0] });
-      await actions().updateAction({ response: visits[1] });
-      expect(test$().actionSyncStatus).toBe('FETCHING');
-      // Queued during the flight, not sent with it.
-      await actions().updateAction({ response: visits[2] });
-      const at = submitTime();
-      await actions().updateAction({ response: visits[3], submittedAt: at });
-      expect(test$()).toMatchObject({ submitTestStatus: 'FETCHING', submitActionSync: true });
+  const slow = { delayMs: 300 };
+  const refused = { status: 500, body: { error: { name: 'MongoServerError', message: 'busy' } } };
+  it.each<[string, Record<string, unknown>[], string[]]>([
+    ['the running upload is accepted', [slow], ['FETCHING', 'SUCCESS']],
+    [
+      'the running upload fails',
+      [{ ...slow, status: 502, body: { message: 'bad gateway' } }],
+      ['FETCHING', 'SUCCESS'],
+    ],
+    ['the submission itself fails', [slow, refused], ['FETCHING', 'FAILED', 'FETCHING', 'SUCCESS']],
+  ])('waits, then goes with its own submit time when %s', async (_name, faults, statuses) => {
+    const attemptId = await startAttempt(session);
+    const seen: (string | undefined)[] = [];
+    const unsubscribe = session.store.subscribe(() => {
+      const s = test$().submitTestStatus;
+      if (seen[seen.length - 1] !== s) seen.push(s);
+    });
+    for (const fault of faults) session.server.fault({ path: PROGRESS, ...fault });
+    const visits = [0, 1, 2, 3].map((n) => visit(session.store, n, 4));
+    await actions().updateAction({ response: visits[0] });
+    await actions().updateAction({ response: visits[1] });
+    expect(test$().actionSyncStatus).toBe('FETCHING');
+    // Queued during the flight, not sent with it.
+    await actions().updateAction({ response: visits[2] });
+    const at = submitTime();
+    await actions().updateAction({ response: visits[3], submittedAt: at });
+    expect(test$()).toMatchObject({ submitTestStatus: 'FETCHING', submitActionSync: true });
 
+    await settled(session.store);
+    if (test$().submitTestStatus === 'FAILED') {
+      // The final visit stays queued; "TRY AGAIN" repeats the submission without it.
+      expect(test$().currentResponseList.map((e) => e.tempId)).toEqual([
+        visits[2].startTime,
+        visits[3].startTime,
+      ]);
+      await actions().updateAction({ progress: 'completed', submittedAt: at } as never);
       await settled(session.store);
-      unsubscribe();
-      // The submission screen never sees the running upload's failure.
-      expect(seen).toEqual(['FETCHING', 'SUCCESS']);
-      const bodies = progressBodies(session.server);
-      const last = bodies[bodies.length - 1];
-      expect(last.progressStatus).toBe('completed');
-      expect(last.submittedAt).toBe(epochToLocalIso(at));
-      expect(test$()).toMatchObject({
-        submitTestStatus: 'SUCCESS',
-        submitActionSync: false,
-        currentResponseList: [],
-      });
-      expect(serverVisitIds(attemptId)).toEqual(visits.map((v) => v.startTime));
-      expect(test$().testAttempt?.studentResult).toBeDefined();
-    },
-  );
+    }
+    unsubscribe();
+    // The submission screen never sees the running upload's failure.
+    expect(seen).toEqual(statuses);
+    const bodies = progressBodies(session.server);
+    const last = bodies[bodies.length - 1];
+    expect(last.progressStatus).toBe('completed');
+    expect(last.submittedAt).toBe(epochToLocalIso(at));
+    expect(test$()).toMatchObject({
+      submitTestStatus: 'SUCCESS',
+      submitActionSync: false,
+      currentResponseList: [],
+    });
+    expect(serverVisitIds(attemptId)).toEqual(visits.map((v) => v.startTime));
+    expect(test$().testAttempt?.studentResult).toBeDefined();
+  });
 });
 
 describe('a failed submission', () => {
