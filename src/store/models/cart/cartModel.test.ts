@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
 import { alertFake } from '../../../platform/alert/fake';
@@ -82,6 +84,19 @@ it.each([
   expect(after.cart.status).toBe(before.cart.status);
   expect(after.payments.testSeriesOrder).toBe(before.payments.testSeriesOrder);
   expect(after.orders.data).toBe(before.orders.data);
+});
+
+it('a refused cart load keeps the rows it had and says so', async () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  const before = store.getState().cart.items;
+  server.fault({ path: '/api/v1/test-series/user/cart', status: 500 });
+  await loadCart();
+  expect(store.getState().cart.status).toBe('FAILED');
+  expect(store.getState().cart.items).toBe(before);
+  expect(toast).toHaveBeenLastCalledWith(
+    expect.objectContaining({ text1: 'Cart cannot be loaded' }),
+  );
+  toast.mockRestore();
 });
 
 it('unlocks a free package with the success alert and appends the server row', async () => {
