@@ -192,3 +192,25 @@ test('a failing profile shows the error screen, and trying again gets in', async
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-profile-retry-main');
 });
+
+test('an account whose profile never loads can still log out from the error screen', async () => {
+  await openLanding();
+  await typeCredentials('rohan.desai', 'Rohan@2024');
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await root('PROFILE_ERROR').waitFor(SIGNED_IN);
+  await app.page.getByText('WHOOSH').waitFor();
+
+  app.page.once('dialog', (d) => void d.dismiss());
+  await app.page.getByText('LOGOUT', { exact: true }).click();
+  await app.page.waitForTimeout(300);
+  assert.equal(await root('PROFILE_ERROR').count(), 1);
+
+  app.page.once('dialog', (d) => {
+    assert.match(d.message(), /Please comfirm Logout/);
+    void d.accept();
+  });
+  await app.page.getByText('LOGOUT', { exact: true }).click();
+  await app.page.getByText('Sign In to continue').waitFor();
+  await app.screenshot('signin-profile-error-logout');
+  assert.deepEqual(appErrors(), []);
+});
