@@ -54,6 +54,7 @@ import {
 } from './submitFailureReport';
 import type {
   ActionSyncRequestRecord,
+  FinalAction,
   PlacedQuestion,
   QuestionRecord,
   QuestionResponse,
@@ -143,7 +144,8 @@ export interface TestModel extends BaseModelType<TestModel> {
 
   loadTest: Th<TestRecord | false | undefined>;
   setAttempt: Th<{ testAttemptId: string } | Record<string, unknown>, boolean>;
-  updateAction: Th<{ response?: Partial<QuestionResponse>; submittedAt?: string } | undefined>;
+  /** A visit and/or a submit time; the submission screen passes its `FinalAction` as it is. */
+  updateAction: Th<FinalAction | undefined>;
   updateActionSync: Th<{ submittedAt?: string; deferred?: boolean } | undefined>;
   getCustomComparisonResult: Th<{ criteria?: ComparisonCriteria; remember?: boolean }>;
   getTestBookmarks: Th<Pick<TestRecord, 'id'>>;

@@ -157,7 +157,7 @@ describe('a submission that arrives during an upload', () => {
         visits[2].startTime,
         visits[3].startTime,
       ]);
-      await actions().updateAction({ progress: 'completed', submittedAt: at } as never);
+      await actions().updateAction({ progress: 'completed', submittedAt: at });
       await settled(session.store);
     }
     unsubscribe();
