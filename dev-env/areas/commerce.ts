@@ -20,7 +20,7 @@ import {
   studentTests,
 } from '../data/commerce';
 import { API, fail, NODE, ok, type Req, type Res, type Router } from '../router';
-import { type Account, currentAccount, unauthorized } from './auth';
+import { type Account, accountById, currentAccount, unauthorized } from './auth';
 import type { Area } from './index';
 
 interface CartRow {
@@ -210,6 +210,7 @@ function orderTotalPaise(order: Order) {
 }
 
 function transactionRecord(t: Transaction) {
+  const payer = accountById(t.account_id)?.name ?? '';
   return {
     id: t.id,
     status: t.status,
@@ -219,8 +220,9 @@ function transactionRecord(t: Transaction) {
     created_at: serverDate(t.created_at),
     paymentable_type: t.paymentable_type,
     paymentable_id: t.paymentable_id,
-    paymentable: { data: { name: t.custom?.name ?? `Order #${t.custom?.id}` } },
-    user: { data: { name: '' } },
+    // Paid by the signed-in account for its own student record.
+    paymentable: { data: { name: payer } },
+    user: { data: { name: payer } },
     custom: t.custom,
     data: t.data ?? null,
   };

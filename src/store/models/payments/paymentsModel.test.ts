@@ -186,6 +186,21 @@ describe('fee payment through PayU', () => {
     expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
   });
 
+  it('marks the loaded history row of the verified payment', async () => {
+    const order = await start();
+    await store.getActions().payments.getHistory();
+    await waitForState(store, (s) => s.payments.paymentsStatus === 'SUCCESS');
+    const row = () => store.getState().payments.payments?.find((p) => p.id === order.txnid);
+    expect(row()).toMatchObject({ status: 'PENDING', is_successful: false });
+    expect(row()?.user?.data?.name).toBe('Aarav Sharma');
+    fakePayu.succeed(genuineResponse(order));
+    await settled('payuVerifyStatus');
+    expect(row()).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
+    expect(server.requests('/api/v1/payment-transactions')[0].query).toMatchObject({
+      include: 'paymentable,user',
+    });
+  });
+
   it('a verification the server refuses shows as failed and keeps no answer', async () => {
     const order = await start();
     server.fault({ path: '/api/v1/payubiz/verify', status: 500 });
