@@ -60,6 +60,15 @@ describe('the app shell', () => {
     await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP']));
   });
 
+  it('logs the sign-up root screen when the profile asks for sign-up', async () => {
+    const store = await renderApp();
+    await screen.findByTestId('root-PUBLIC_STACK');
+    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP']));
+    act(() => store.getActions().login.changeAppState('SIGN_UP'));
+    await screen.findByTestId('root-SIGNUP_STACK');
+    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP', 'SIGNUP_STACK']));
+  });
+
   it('opens a stored session on the home tab inside the drawer and logs it', async () => {
     await storeSessionOf('aarav.sharma');
     await renderApp();
