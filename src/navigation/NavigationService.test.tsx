@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -53,4 +54,26 @@ it('navigates only while the root navigator is mounted', () => {
   isMountedRef.current = false;
   act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN));
   expect(focused()).toBe('HOME');
+});
+
+it('toggleDrawer opens a closed drawer and closes an open one', () => {
+  const Drawer = createDrawerNavigator();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name={Routes.HOME_STACK} component={Screen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+  );
+  isMountedRef.current = true;
+  const drawerStatus = () =>
+    (navigationRef.getRootState() as { history?: { type: string }[] }).history?.some(
+      (entry) => entry.type === 'drawer',
+    );
+
+  expect(drawerStatus()).toBe(false);
+  act(() => NavigationService.toggleDrawer());
+  expect(drawerStatus()).toBe(true);
+  act(() => NavigationService.toggleDrawer());
+  expect(drawerStatus()).toBe(false);
 });
