@@ -1,6 +1,11 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { create } from 'apisauce';
 
 import { startTestServer, type TestServer } from '../test/devServer';
+import { createDevServer, type DevServer } from './server';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -43,5 +48,48 @@ describe('dev-env controls', () => {
     expect(server.webhooks()).toEqual([
       expect.objectContaining({ hook: 'errors', body: { text: 'hi' } }),
     ]);
+  });
+});
+
+describe('serving the web build', () => {
+  let folder: string;
+  let web: DevServer;
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'dev-env-static-'));
+    mkdirSync(join(folder, 'dist'));
+    mkdirSync(join(folder, 'dist-private'));
+    writeFileSync(join(folder, 'dist', 'index.html'), '<html>app</html>');
+    writeFileSync(join(folder, 'dist', 'app.js'), 'start()');
+    writeFileSync(join(folder, 'dist-private', 'secret.txt'), 'not for the web');
+    web = await createDevServer({ staticDir: join(folder, 'dist') });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    { name: 'a file of the build', path: '/app.js', status: 200, body: 'start()' },
+    {
+      name: 'an app route gets the page',
+      path: '/lectures/today',
+      status: 200,
+      body: '<html>app</html>',
+    },
+    // A missing service route must not look like a successful answer.
+    { name: 'an unserved API route', path: '/api/v1/no-such-route', status: 404, body: undefined },
+    { name: 'an unserved node route', path: '/node/no-such-route', status: 404, body: undefined },
+    {
+      name: 'a sibling folder with the same start',
+      path: '/..%2Fdist-private%2Fsecret.txt',
+      status: 404,
+      body: undefined,
+    },
+    { name: 'a malformed escape', path: '/%E0%A4%A', status: 404, body: undefined },
+  ])('$name: $status', async ({ path, status, body }) => {
+    const res = await create({ baseURL: web.url, timeout: 3000 }).get(path);
+    expect(res.status).toBe(status);
+    if (body === undefined) expect(res.data).toMatchObject({ error: true });
+    else expect(res.data).toBe(body);
   });
 });

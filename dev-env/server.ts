@@ -2,12 +2,12 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 
 import { areas } from './areas';
 import { parseBody, parseQuery } from './body';
 import { Controls } from './controls';
-import { fail, type Req, type Res, Router } from './router';
+import { API, fail, NODE, type Req, type Res, Router } from './router';
 
 export interface DevServerOptions {
   port?: number;
@@ -87,10 +87,22 @@ function send(res: ServerResponse, out: Res): void {
   }
 }
 
+// Service paths never fall back to the web build's page: a route no area serves must answer 404,
+// not an HTML page that a client would take for a successful answer.
+const SERVICE_PREFIXES = [API, NODE, '/__dev/'];
+
 function serveStatic(dir: string, path: string, res: ServerResponse, headOnly = false): boolean {
+  if (SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix))) return false;
   const root = resolve(dir);
-  let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  let file = resolve(root, `.${decoded}`);
+  // Inside the folder itself, not in a sibling whose name merely starts the same ("dist-old").
+  if (file !== root && !file.startsWith(root + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) return false;
   res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
