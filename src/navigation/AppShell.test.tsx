@@ -8,6 +8,7 @@ import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { createTestStore } from '../../test/testStore';
 import { BottomModalProvider } from '../components';
 import { AppConfig } from '../config';
+import { Routes } from '../constants/routes';
 import { alertFake } from '../platform/alert/fake';
 import { analyticsFake } from '../platform/analytics/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
@@ -15,6 +16,7 @@ import { splashScreenFake } from '../platform/splashScreen/fake';
 import { KitProvider } from '../theme';
 import { getLoadingState } from '../utils/loading';
 import { AppContextProvider } from './AppContextProvider';
+import { navigationRef,NavigationService } from './NavigationService';
 
 jest.setTimeout(20_000);
 
@@ -75,6 +77,23 @@ describe('the app shell', () => {
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     await waitFor(() => expect(screenNames()).toEqual(['HOME']));
     expect(screen.queryByTestId('root-PUBLIC_STACK')).toBeNull();
+  });
+
+  it('reaches every route of the main app from a main-stack screen, the home tabs included', async () => {
+    await storeSessionOf('aarav.sharma');
+    await renderApp();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    const focused = () => navigationRef.getCurrentRoute()?.name;
+    await waitFor(() => expect(focused()).toBe(Routes.HOME_SCREEN));
+
+    act(() => NavigationService.navigate(Routes.FEES));
+    await waitFor(() => expect(focused()).toBe(Routes.FEES));
+    act(() => NavigationService.navigate(Routes.PROFILE_SCREEN));
+    await waitFor(() => expect(focused()).toBe(Routes.PROFILE));
+    act(() => NavigationService.navigate(Routes.YOUTUBE_PLAYER));
+    await waitFor(() => expect(focused()).toBe(Routes.YOUTUBE_PLAYER));
+    act(() => NavigationService.navigate(Routes.CART));
+    await waitFor(() => expect(focused()).toBe(Routes.CART));
   });
 
   it('logs out only after confirmation, back to an initial store and the public stack', async () => {

@@ -72,8 +72,15 @@ function RootNavigatorView() {
     }
   };
 
+  // A route that no enclosing navigator holds is offered to the navigators mounted below them, so
+  // a main-stack screen (or the navigation service) reaches the home tabs and home-stack screens.
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {rootScreenFor(state)}
       </Stack.Navigator>
