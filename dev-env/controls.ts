@@ -2,7 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Query, Router } from './router';
-import { ok } from './router';
+import { fail, ok } from './router';
 
 export interface Fault {
   /** Exact path, or a prefix when it ends with "*". */
@@ -69,6 +69,10 @@ export class Controls {
     });
     r.post('/__dev/faults', (req) => {
       const list: Fault[] = Array.isArray(req.body) ? req.body : [req.body];
+      // A fault without a path would match nothing and break the matching of every request.
+      if (list.some((f) => typeof f?.path !== 'string' || f.path === '')) {
+        return fail(400, 'Every fault needs a path');
+      }
       for (const f of list) this.faults.push({ ...f, count: f.count ?? 1 });
       return ok({ faults: this.faults });
     });

@@ -34,6 +34,18 @@ describe('dev-env controls', () => {
     expect(first.data).toEqual({ msg: 'down' });
   });
 
+  it.each([
+    { name: 'no body', body: undefined },
+    { name: 'a fault without a path', body: { status: 500 } },
+    { name: 'a list with one fault lacking its path', body: [{ path: '/api/v1/a' }, { count: 2 }] },
+  ])('refuses $name and keeps serving', async ({ body }) => {
+    const control = create({ baseURL: server.url });
+    const refused = await control.post('/__dev/faults', body);
+    expect(refused.status).toBe(400);
+    const after = await create({ baseURL: server.baseUrl }).get('nowhere');
+    expect(after.status).toBe(404);
+  });
+
   it('drops the connection when asked', async () => {
     const api = create({ baseURL: server.baseUrl, timeout: 2000 });
     server.fault({ path: '/api/v1/nowhere', drop: true });
