@@ -1,4 +1,4 @@
-// Korvendal Academy, the demo institute, served by the local institute server (dev-env).
+// Korvendal Public School, the demo institute, served by the local institute server (dev-env).
 import { Platform } from 'react-native';
 
 import type { AppConfigRecord } from '../AppConfigRecord';
@@ -86,15 +86,15 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
     SCHOOL_ID: '24',
     ENQUIRY_SCHOOL_ID: '24',
     ENQUIRY_SCHOOLS: [
-      { id: '24', name: 'Korvendal Academy, Jayanagar' },
-      { id: '25', name: 'Korvendal Academy, Indiranagar' },
+      { id: '24', name: 'Korvendal Public School, Kharghar' },
+      { id: '25', name: 'Korvendal Public School, Vashi' },
     ],
     ENQUIRY_CONTACT: true,
     APPLY_FOR_ADMISSION_STRING: 'APPLY FOR ADMISSION',
     CONTACT_SCHOOL: '9845012345',
     SHOW_WEBSITE_IN_DRAWER: 'https://www.korvendal.example/',
-    CONTACT_ADDRESS_LINE: '14, 11th Main Road, 4th Block, Jayanagar, Bengaluru 560011',
-    CONTACT_MAP_URL: 'https://maps.korvendal.example/jayanagar',
+    CONTACT_ADDRESS_LINE: 'Plot 14, Sector 21, Kharghar, Navi Mumbai, Maharashtra 410210',
+    CONTACT_MAP_URL: 'https://maps.korvendal.example/kharghar',
     GATEWAY_PREFILL_CONTACT: '9845012345',
     GATEWAY_PREFILL_EMAIL: 'accounts@korvendal.example',
     PAYU_IOS_SUCCESS_URL: `${origin}/ios_success`,
