@@ -89,6 +89,7 @@ function buildClient(settings: ApiSettings) {
   const uris = buildUris(settings.NODE_BASE_URL, settings.SLACK_URL);
   const school_id = settings.SCHOOL_ID;
   const platform = settings.PLATFORM_APP;
+  let signOuts = 0;
 
   const get = (url: string, query?: Params, config?: AxiosRequestConfig): Promise<Response> =>
     api.get(url, query ?? {}, config);
@@ -111,6 +112,11 @@ function buildClient(settings: ApiSettings) {
     removeAuthorizationHeader() {
       api.deleteHeader('Authorization');
       tokenRef.current = null;
+      signOuts += 1;
+    },
+    /** How often the token was removed; a refresh that spans a sign-out must not restore it. */
+    get signOuts(): number {
+      return signOuts;
     },
     setSessionHeader(name: string) {
       api.setHeader('session', name);

@@ -6,7 +6,7 @@ import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { type AppStore, createTestStore, waitForState } from '../../test/testStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import type { ApiClient } from './ApiClient';
-import { getLoginCredentials, setLoginCredentials } from './credentials';
+import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from './credentials';
 import { tokenRef } from './tokenRef';
 
 let server: TestServer;
@@ -175,6 +175,30 @@ describe('a refresh that gets no answer', () => {
     expect(tokenRef.current).toBe(session.access_token);
     expect(store.getState().login.appstate).toBe('MAIN_APP');
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh that ends after a logout', () => {
+  it('neither restores the token nor stores the session again', async () => {
+    await signedIn();
+    await expireTokens();
+    server.fault({ path: REFRESH, delayMs: 200 });
+
+    const pending = api.profileRequest();
+    await new Promise((done) => setTimeout(done, 50));
+    // The browser build's logout: no server call, the token dropped, the credentials deleted.
+    await store.getActions().login.logoutUser();
+    await resetLoginCredentials();
+    const response = await pending;
+    await settle();
+
+    expect(refreshes()).toHaveLength(1);
+    expect(response).toMatchObject({ ok: false, status: 401 });
+    expect(tokenRef.current).toBeNull();
+    expect(await getLoginCredentials()).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    await api.getStates();
+    expect(server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
   });
 });
 

@@ -82,9 +82,13 @@ export function addRefreshInterceptor(client: ApiClient): void {
   };
 
   const refresh = async (): Promise<Outcome> => {
+    const signOuts = client.signOuts;
     const stored = await getLoginCredentials();
     if (!stored || (!stored.access_token && !stored.refresh_token)) return { kind: 'kept' };
     const response = await client.refreshUser(stored.refresh_token);
+    // The user logged out while the refresh was under way: its answer must neither bring the
+    // session back nor report a sign-out.
+    if (client.signOuts !== signOuts) return { kind: 'kept' };
     // Offline, timed out or dropped: the session is still good, only the server was not reached.
     if (!response.status) return { kind: 'kept' };
     const token = response.data?.access_token;
