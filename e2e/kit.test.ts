@@ -35,6 +35,9 @@ test('the kit renders with the theme, fonts and icons', async () => {
   for (const family of ['gothic', 'gothicb'])
     assert.ok(families.includes(family), `font ${family} loaded`);
 
+  // the top of the page, before anything scrolls it
+  await app.screenshot('kit');
+
   // the password eye flips the mask
   const masked = page.locator('input[type="password"]');
   assert.equal(await masked.count(), 1);
@@ -52,12 +55,10 @@ test('the kit renders with the theme, fonts and icons', async () => {
   assert.ok((await page.locator('[data-testid^="subject-glyph-"]').count()) >= 10);
   assert.equal(await page.locator('[data-testid="subject-glyph-missing"]').count(), 0);
 
-  await app.screenshot('kit');
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(400);
+  // the tap on the eye scrolled the inputs into view: the middle of the page, unmasked
   await app.screenshot('kit-2');
-  await page.mouse.wheel(0, 700);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(400);
   await app.screenshot('kit-3');
   assert.deepEqual(app.errors, []);
