@@ -7,6 +7,7 @@ import {
   accounts,
   DEMO_OTP_DEFAULT,
   type DemoAccount,
+  type DemoGuardian,
   type DeviceRecord,
   guardians,
 } from '../data/accounts';
@@ -178,6 +179,25 @@ function takeOtp(token: unknown, otp: unknown): { ticket?: OtpTicket; error?: Re
   return { ticket };
 }
 
+/** A guardian's sign-in answer: a short-lived token and the students to pick from. */
+function guardianChoice(guardian: DemoGuardian): Res {
+  const token = newToken(16);
+  guardianTokens.set(token, {
+    guardian_id: guardian.guardian_id,
+    expiresAt: Date.now() + OTP_TTL_MS,
+  });
+  return ok({
+    error: true,
+    msg: 'Please select a student to continue',
+    message: 'Please select a student to continue',
+    token: { token, guardian_id: guardian.guardian_id },
+    students: guardian.studentUserIds
+      .map(accountById)
+      .filter((a): a is DemoAccount => Boolean(a?.student))
+      .map((a) => ({ id: a.student!.id, studentUser: [{ id: a.id, name: a.name }] })),
+  });
+}
+
 function passwordLogin(req: Req): Res {
   const { username, password } = req.body ?? {};
   if (!username) {
@@ -185,6 +205,8 @@ function passwordLogin(req: Req): Res {
       errors: { username: 'The username field is required.' },
     });
   }
+  const guardian = guardians.find((g) => g.username === username);
+  if (guardian && guardian.password === password) return guardianChoice(guardian);
   const account = accounts.find((a) => withLogin(a).username === username);
   if (!account || accountPassword(account) !== password) {
     return fail(400, 'Invalid credentials', {
@@ -198,23 +220,7 @@ function contactLogin(req: Req): Res {
   const { ticket, error } = takeOtp(req.body?.token, req.body?.otp);
   if (!ticket) return error as Res;
   const guardian = guardians.find((g) => g.contact === ticket.contact);
-  if (guardian) {
-    const token = newToken(16);
-    guardianTokens.set(token, {
-      guardian_id: guardian.guardian_id,
-      expiresAt: Date.now() + OTP_TTL_MS,
-    });
-    return ok({
-      error: true,
-      msg: 'Please select a student to continue',
-      message: 'Please select a student to continue',
-      token: { token, guardian_id: guardian.guardian_id },
-      students: guardian.studentUserIds
-        .map(accountById)
-        .filter((a): a is DemoAccount => Boolean(a?.student))
-        .map((a) => ({ id: a.student!.id, studentUser: [{ id: a.id, name: a.name }] })),
-    });
-  }
+  if (guardian) return guardianChoice(guardian);
   const account = accounts.find((a) => a.contact === ticket.contact);
   if (!account) return fail(400, 'This number is not registered with the institute');
   return signIn(req, account);

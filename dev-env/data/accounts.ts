@@ -51,11 +51,14 @@ export interface DemoAccount {
   profileFailStatus?: number;
 }
 
-/** A guardian signs in by mobile number and then picks one of the linked students. */
+/** A guardian signs in by mobile number (or user name and password) and then picks one of the
+ * linked students. */
 export interface DemoGuardian {
   guardian_id: number;
   name: string;
   contact: string;
+  username?: string;
+  password?: string;
   studentUserIds: number[];
 }
 
@@ -204,6 +207,14 @@ export const accounts: DemoAccount[] = [
 
 export const guardians: DemoGuardian[] = [
   { guardian_id: 71, name: 'Lakshmi Nair', contact: '9876543210', studentUserIds: [1004, 1005] },
+  {
+    guardian_id: 72,
+    name: 'Rajesh Nair',
+    contact: '9822098765',
+    username: 'rajesh.nair',
+    password: 'Rajesh@2024',
+    studentUserIds: [1004, 1005],
+  },
 ];
 
 export const accountById = (id: number): DemoAccount | undefined =>
