@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestServer, type TestServer } from '../../../../test/devServer';
 import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
@@ -56,5 +56,74 @@ describe('the landing form', () => {
   it('signs a known student in', async () => {
     await submit('aarav.sharma', 'Aarav@2024');
     await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+  });
+});
+
+describe("a guardian's password sign-in", () => {
+  const GUARDIAN = { username: 'rajesh.nair', password: 'Rajesh@2024' };
+  const picks = () => server.requests('/api/v1/student/public/login');
+
+  it('lists the students, and a tap signs in as that student', async () => {
+    await submit(GUARDIAN.username, GUARDIAN.password);
+    expect(await screen.findByText('Diya Nair')).toBeTruthy();
+    expect(screen.getByText('Kabir Nair')).toBeTruthy();
+    expect(screen.queryByLabelText('USERNAME')).toBeNull();
+    const token = store.getState().login.guardianToken?.token;
+    expect(token).toEqual(expect.any(String));
+
+    fireEvent.press(screen.getByText('Diya Nair'));
+    await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+    expect(picks().map((r) => r.body)).toEqual([
+      expect.objectContaining({
+        student_id: 504,
+        token,
+        guardian_id: 72,
+        contact: 'rajesh.nair',
+      }),
+    ]);
+    expect(store.getState().user.data?.id).toBe(1005);
+  });
+
+  it('Change Username goes back to the form as typed, and LOGIN asks again', async () => {
+    await submit(GUARDIAN.username, GUARDIAN.password);
+    fireEvent.press(await screen.findByText('Change Username'));
+    expect(screen.getByLabelText('USERNAME')).toHaveProp('value', 'rajesh.nair');
+    expect(screen.getByLabelText('PASSWORD')).toHaveProp('value', 'Rajesh@2024');
+
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(await screen.findByText('Kabir Nair')).toBeTruthy();
+    expect(logins()).toHaveLength(2);
+    expect(picks()).toHaveLength(0);
+  });
+
+  it('an answer without students says so and still offers the way back', async () => {
+    server.fault({
+      path: '/api/v1/clients/public/login',
+      status: 200,
+      body: {
+        error: true,
+        msg: 'Please select a student to continue',
+        token: { token: 'guardian-token', guardian_id: 72 },
+        students: [],
+      },
+    });
+    await submit(GUARDIAN.username, GUARDIAN.password);
+    expect(await screen.findByText('No students are linked to your account')).toBeTruthy();
+    fireEvent.press(screen.getByText('Change Username'));
+    expect(screen.getByLabelText('USERNAME')).toHaveProp('value', 'rajesh.nair');
+  });
+
+  it("keeps the form when the guardian answer is the mobile sign-in's", async () => {
+    await renderWithStore(store, <LoginCred />);
+    act(() =>
+      store.getActions().login.mergeState({
+        checkStudents: true,
+        guardianStudents: [{ id: 503, studentUser: [{ name: 'Kabir Nair' }] }],
+        guardianToken: { token: 'guardian-token', guardian_id: 71 },
+        status: 'SUCCESS',
+      }),
+    );
+    expect(screen.getByLabelText('USERNAME')).toBeTruthy();
+    expect(screen.queryByText('Kabir Nair')).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
-// The user-name and password form of the landing screen.
-import { useReducer, useRef } from 'react';
+// The user-name and password form of the landing screen; after a guardian's answer, the choice of
+// the guardian's students in its place.
+import { useStore } from 'easy-peasy';
+import { useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import {
+  ButtonX,
   InputX,
   type InputXHandle,
   PasswordInputX,
@@ -15,10 +18,13 @@ import {
 import { LOGIN_CHANNEL } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useStoreActions } from '../../../store/types';
+import type { RootModel } from '../../../store/createStore';
+import type { GuardianToken } from '../../../store/loginModel';
+import { useStoreActions, useStoreState } from '../../../store/types';
 import { AppFonts, useTheme } from '../../../theme';
 import { showErrorToast } from '../../../utils/toast';
 import { formReducer } from '../formReducer';
+import { GuardianStudentList } from '../GuardianStudentList';
 
 interface Credentials {
   username: string;
@@ -32,8 +38,14 @@ export function LoginCred() {
   const loginUser = useStoreActions((a) => a.login.loginUser);
   const [logindata, dispatchChange] = useReducer(formReducer<Credentials>, EMPTY);
   const passwordInput = useRef<InputXHandle>(null);
+  const store = useStore<RootModel>();
+  const checkStudents = useStoreState((s) => s.login.checkStudents);
+  const guardianToken = useStoreState((s) => s.login.guardianToken);
+  // The guardian answer this form's own sign-in received. The mobile sign-in above this screen
+  // writes the same fields, and its students are not this form's to show.
+  const [ownAnswer, setOwnAnswer] = useState<GuardianToken>();
 
-  const onLogin = () => {
+  const onLogin = async () => {
     Keyboard.dismiss();
     // Sent exactly as typed: user names may carry blanks and capitals on purpose.
     const { username, password } = logindata;
@@ -45,8 +57,26 @@ export function LoginCred() {
       showErrorToast('Please provide a password');
       return;
     }
-    void loginUser({ channel: LOGIN_CHANNEL.PASSWORD, payload: { username, password } });
+    await loginUser({ channel: LOGIN_CHANNEL.PASSWORD, payload: { username, password } });
+    const { login } = store.getState();
+    setOwnAnswer(login.checkStudents ? login.guardianToken : undefined);
   };
+
+  if (checkStudents && ownAnswer && ownAnswer === guardianToken) {
+    return (
+      <View>
+        <GuardianStudentList
+          contact={logindata.username}
+          emptyText="No students are linked to your account"
+        />
+        <ButtonX
+          label="Change Username"
+          labelStyle={styles.changeLabel}
+          onPress={() => setOwnAnswer(undefined)}
+        />
+      </View>
+    );
+  }
 
   return (
     <View>
@@ -85,7 +115,7 @@ export function LoginCred() {
         color={theme.colors.buttonColor}
         labelStyle={styles.loginLabel}
         padding={10}
-        onPress={onLogin}
+        onPress={() => void onLogin()}
       />
     </View>
   );
@@ -94,4 +124,5 @@ export function LoginCred() {
 const styles = StyleSheet.create({
   help: { paddingVertical: 12, paddingLeft: 12 },
   loginLabel: { fontSize: 16, fontFamily: AppFonts.type.bold },
+  changeLabel: { color: 'white' },
 });
