@@ -135,6 +135,30 @@ test('a guardian picks the second student and lands as that student', async () =
   assert.equal(picked.body.contact, '9876543210');
 });
 
+test('a guardian signs in by password, picks the second student and lands as that student', async () => {
+  await openLanding();
+  await typeCredentials('rajesh.nair', 'Rajesh@2024');
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await app.page.getByText('Diya Nair').waitFor();
+  await app.page.getByText('Kabir Nair').waitFor();
+  await app.page.waitForTimeout(400);
+  await app.screenshot('signin-password-guardian-students');
+  await app.page.getByText('Diya Nair').click();
+  await root('MAIN_APP').waitFor(SIGNED_IN);
+  assert.deepEqual(await signedInUsers(), [1005]);
+  // The drawer names the signed-in student.
+  await app.page.getByLabel('Menu').click();
+  await app.page.getByText('Diya Nair', { exact: true }).waitFor({ state: 'visible' });
+  await app.page.waitForTimeout(400);
+  await app.screenshot('signin-password-guardian-main');
+
+  const [picked] = sentTo('/api/v1/student/public/login');
+  assert.equal(picked.body.student_id, 504);
+  assert.equal(picked.body.guardian_id, 72);
+  assert.equal(picked.body.contact, 'rajesh.nair');
+  assert.deepEqual(appErrors(), []);
+});
+
 test('the login limit signs the other devices out, and the next sign-in goes through', async () => {
   await openLanding();
   await typeCredentials('vikram.singh', 'Vikram@2024');
