@@ -33,6 +33,8 @@ export interface AppSession {
   dev(path: string, body?: unknown, method?: string): Promise<any>;
   /** Stores a sign-in answer of `username` in the browser, as if saved `minutesAgo` ago. */
   seedSession(username: string, minutesAgo?: number): Promise<void>;
+  /** Waits until no screen is still loading its code, so a picture shows the screen itself. */
+  screensLoaded(): Promise<void>;
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -93,6 +95,12 @@ export async function launchApp(): Promise<AppSession> {
           sessionStorage.setItem('seeded', '1');
         }
       }, entry);
+    },
+    screensLoaded: async () => {
+      await page
+        .getByTestId('lazy-screen-loading')
+        .first()
+        .waitFor({ state: 'detached', timeout: 15_000 });
     },
     screenshot: async (name) => {
       const file = join(SCREENSHOTS, `${name}.png`);

@@ -19,6 +19,11 @@ afterEach(() => app.close());
 const root = (name: string) => app.page.getByTestId(`root-${name}`);
 const SIGNED_IN = { timeout: 15_000 };
 
+async function signedIn() {
+  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await app.screensLoaded();
+}
+
 async function openLanding() {
   await app.open();
   await root('PUBLIC_STACK').waitFor(SIGNED_IN);
@@ -72,7 +77,7 @@ test('a student signs in with user name and password and lands in the app', asyn
   await app.screenshot('signin-landing');
   await typeCredentials('aarav.sharma', 'Aarav@2024');
   await app.page.getByText('LOGIN', { exact: true }).click();
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-password-main');
 
@@ -89,7 +94,7 @@ test('a student signs in with the mobile number and the code sent to it', async 
   await app.page.getByTestId('resend-seconds').getByText('30').waitFor();
   await app.screenshot('signin-mobile-code');
   await enterCode('123456');
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-mobile-main');
 
@@ -126,7 +131,7 @@ test('a guardian picks the second student and lands as that student', async () =
   await app.page.getByText('Diya Nair').waitFor();
   await app.screenshot('signin-guardian-students');
   await app.page.getByText('Diya Nair').click();
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
   await app.screenshot('signin-guardian-main');
 
@@ -144,7 +149,7 @@ test('a guardian signs in by password, picks the second student and lands as tha
   await app.page.waitForTimeout(400);
   await app.screenshot('signin-password-guardian-students');
   await app.page.getByText('Diya Nair').click();
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
   // The drawer names the signed-in student.
   await app.page.getByLabel('Menu').click();
@@ -181,7 +186,7 @@ test('the login limit signs the other devices out, and the next sign-in goes thr
 
   // The landing screen kept the typed credentials underneath.
   await app.page.getByText('LOGIN', { exact: true }).click();
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1006]);
   await app.screenshot('signin-login-limit-main');
 });
@@ -212,7 +217,7 @@ test('a failing profile shows the error screen, and trying again gets in', async
   await app.screenshot('signin-profile-error');
 
   await app.page.getByText('TRY AGAIN').click();
-  await root('MAIN_APP').waitFor(SIGNED_IN);
+  await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-profile-retry-main');
 });

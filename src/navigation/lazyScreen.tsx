@@ -7,7 +7,7 @@ type ScreenModule = Record<string, ComponentType<any>>;
 
 function ScreenFallback() {
   return (
-    <View style={styles.fallback}>
+    <View style={styles.fallback} testID="lazy-screen-loading">
       <ActivityIndicator size="large" />
     </View>
   );
