@@ -1,6 +1,7 @@
 // Papers, attempts with the answer upload and its evaluation, comparison groups, bookmarks and question reports.
 import dayjs from 'dayjs';
 
+import { type ListedAttempt, listedAttempts } from '../data/commerce';
 import {
   type DemoPaper,
   type DemoPaperQuestion,
@@ -51,16 +52,21 @@ interface Bookmark {
 
 const ERROR_TYPES = ['image', 'question-statement', 'option', 'other', 'closed'];
 
-let papers: DemoPaper[] = [];
+// Built on first use: most resets never open a paper.
+let papers: DemoPaper[] | null = null;
 let attempts = new Map<string, Attempt>();
+/** The lists' attempts as each account has opened them, by `account:attemptId`. */
+let listed = new Map<string, Attempt>();
 let bookmarks = new Map<string, Bookmark[]>();
 let remembered = new Map<string, string[]>();
 let reports: (Record<string, unknown> & { account: string })[] = [];
 let counter = 0;
 
 export function testsState() {
-  return { papers, attempts, bookmarks, remembered, reports };
+  return { papers: allPapers(), attempts, listed, bookmarks, remembered, reports };
 }
+
+const allPapers = () => (papers ??= demoPapers());
 
 /** The caller's account id as a key, or null without a live session. */
 function accountOf(req: Req): string | null {
@@ -80,7 +86,7 @@ function list(query: Query, name: string): string[] {
 }
 
 const findPaper = (id: unknown) =>
-  papers.find((p) => p._id === String(id) || String(p.id) === String(id));
+  allPapers().find((p) => p._id === String(id) || String(p.id) === String(id));
 
 function allQuestions(paper: DemoPaper): { question: DemoPaperQuestion; sectionId: string }[] {
   return paper.sections.flatMap((s) =>
@@ -89,7 +95,7 @@ function allQuestions(paper: DemoPaper): { question: DemoPaperQuestion; sectionI
 }
 
 function bankQuestion(id: string): { question: DemoQuestion; subjectId: string } | undefined {
-  for (const paper of papers) {
+  for (const paper of allPapers()) {
     for (const section of paper.sections) {
       const found = section.questions.find((q) => q.questionRefId._id === id);
       if (found) return { question: found.questionRefId, subjectId: section.subjectRefId._id };
@@ -164,6 +170,14 @@ function mark(
   return { remarks: 'incorrect', marksScored: scheme.incorrect };
 }
 
+/** The group that marks a question, as the evaluation finds it. */
+function groupOf(section: DemoPaper['sections'][number], question: DemoPaperQuestion) {
+  return (
+    section.questionTypeGroup.find((g) => g._id === question.typeId) ??
+    section.questionTypeGroup.find((g) => g.type === question.type)
+  );
+}
+
 function evaluate(attempt: Attempt, paper: DemoPaper): void {
   const seconds = new Map<string, number>();
   for (const entry of attempt.responseList) {
@@ -194,9 +208,7 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     for (const question of section.questions) {
       const record = attempt.finalResponse.find((r) => r.questionId === question._id);
       if (!record) continue;
-      const group =
-        section.questionTypeGroup.find((g) => g._id === question.typeId) ??
-        section.questionTypeGroup.find((g) => g.type === question.type);
+      const group = groupOf(section, question);
       const { remarks, marksScored } = mark(question, group, record.answer ?? []);
       const time = Math.round(seconds.get(question._id) ?? 0);
       Object.assign(record, { remarks, marksScored, totalTimeSpent: time });
@@ -274,12 +286,175 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
   };
 }
 
+interface Markable {
+  question: DemoPaperQuestion;
+  groupId: string;
+  cap: number;
+  correct: number;
+  incorrect: number;
+}
+
+function rightAnswer(question: DemoPaperQuestion): string[] {
+  return question.questionRefId.answer;
+}
+
+function wrongAnswer(question: DemoPaperQuestion): string[] {
+  const right = rightAnswer(question);
+  if (question.type === 'Integer') return [String(Number(right[right.length - 1]) + 1)];
+  const other = question.questionRefId.options.find((o) => !right.includes(o._id));
+  return other ? [other._id] : [];
+}
+
+/**
+ * Answers that the evaluation marks to exactly `target`: some wrong, the rest of the score from
+ * right answers, never more answers in a group than it lets count. Null when none are found.
+ */
+function answersScoring(
+  markable: Markable[],
+  target: number,
+  rand: () => number,
+): Map<string, string[]> | null {
+  const pool = [...markable];
+  for (let i = pool.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(rand() * (i + 1));
+    [pool[i], pool[j]] = [pool[j], pool[i]];
+  }
+  const firstGuess = Math.round(pool.length * 0.12);
+  for (let extra = 0; extra <= 12; extra += 1) {
+    const answers = new Map<string, string[]>();
+    const used = new Map<string, number>();
+    const take = (m: Markable) => {
+      if ((used.get(m.groupId) ?? 0) >= m.cap) return false;
+      used.set(m.groupId, (used.get(m.groupId) ?? 0) + 1);
+      return true;
+    };
+    let need = target;
+    let wrong = 0;
+    for (const m of pool) {
+      if (wrong >= firstGuess + extra) break;
+      if (!take(m)) continue;
+      answers.set(m.question._id, wrongAnswer(m.question));
+      need -= m.incorrect;
+      wrong += 1;
+    }
+    const rest = pool
+      .filter((m) => !answers.has(m.question._id))
+      .sort((a, b) => b.correct - a.correct);
+    for (const m of rest) {
+      if (need <= 0) break;
+      if (m.correct > need || !take(m)) continue;
+      answers.set(m.question._id, rightAnswer(m.question));
+      need -= m.correct;
+    }
+    if (need === 0) return answers;
+  }
+  return null;
+}
+
+const hashOf = (text: string) =>
+  [...text].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) >>> 0, 7);
+
+/** A listed attempt in full: its answers, visits and time, evaluated when it is finished. */
+function buildListedAttempt(entry: ListedAttempt, paper: DemoPaper, account: string): Attempt {
+  const rand = seeded(hashOf(entry._id));
+  const finalResponse = attemptOrder(paper, hashOf(entry._id));
+  const markable: Markable[] = [];
+  for (const section of paper.sections) {
+    for (const question of section.questions) {
+      const group = groupOf(section, question);
+      if (!group || question.bonus || !rightAnswer(question).length) continue;
+      markable.push({
+        question,
+        groupId: group._id,
+        cap: group.maxAllowedAttempts,
+        correct: group.markingScheme.correct,
+        incorrect: group.markingScheme.incorrect,
+      });
+    }
+  }
+  let answers: Map<string, string[]>;
+  if (entry.progressStatus === 'completed') {
+    answers = answersScoring(markable, entry.score ?? 0, rand) ?? new Map();
+  } else {
+    // Part way through: the first questions of the order answered, a few looked at and left.
+    answers = new Map();
+    const byId = new Map(markable.map((m) => [m.question._id, m]));
+    for (const record of finalResponse.slice(0, Math.ceil(finalResponse.length / 4))) {
+      const m = byId.get(record.questionId);
+      if (m)
+        answers.set(
+          m.question._id,
+          rand() < 0.75 ? rightAnswer(m.question) : wrongAnswer(m.question),
+        );
+    }
+  }
+  const visited = finalResponse.filter(
+    (r, i) => answers.has(r.questionId) || (i < finalResponse.length / 3 && i % 5 === 4),
+  );
+  const seconds = entry.minutes * 60;
+  const each = Math.floor(seconds / Math.max(visited.length, 1));
+  let clock = dayjs(entry.created_at).valueOf();
+  const responseList = visited.map((record, i) => {
+    const answer = answers.get(record.questionId) ?? [];
+    record.action = answer.length ? 'attempted' : 'not-attempted';
+    record.answer = answer;
+    const spent = i === visited.length - 1 ? seconds - each * (visited.length - 1) : each;
+    const start = clock;
+    clock += spent * 1000;
+    return {
+      tempId: `${entry._id}-${i + 1}`,
+      startTime: String(start),
+      endTime: String(clock),
+      questionId: record.questionId,
+      sectionId: record.sectionId,
+      action: record.action,
+      answer,
+      timeSpent: spent,
+    };
+  });
+  const attempt: Attempt = {
+    _id: entry._id,
+    id: entry._id,
+    testId: paper._id,
+    account,
+    progressStatus: entry.progressStatus,
+    testLanguage: 'en',
+    finalResponse,
+    responseList,
+    // The time spent so far, as the app uploads it.
+    timeLeft: seconds * 1000,
+    offline: false,
+    offlineType: { finalResponse: false, sectionResult: false, studentResult: false },
+    created_at: entry.created_at,
+  };
+  if (entry.progressStatus === 'completed') {
+    attempt.submittedAt = dayjs(clock).format('YYYY-MM-DD HH:mm:ss');
+    evaluate(attempt, paper);
+  }
+  return attempt;
+}
+
+/** The caller's own attempt, or one the lists show, opened for the caller on first ask. */
+function attemptFor(account: string, id: string): Attempt | undefined {
+  const own = attempts.get(id);
+  if (own) return own.account === account ? own : undefined;
+  const key = `${account}:${id}`;
+  const held = listed.get(key);
+  if (held) return held;
+  const entry = listedAttempts().find((a) => a._id === id);
+  const paper = entry && findPaper(entry.testId);
+  if (!entry || !paper) return undefined;
+  const built = buildListedAttempt(entry, paper, account);
+  listed.set(key, built);
+  return built;
+}
+
 function progress(req: Req): Res {
   const account = accountOf(req);
   if (!account) return unauthorized();
   const body = req.body ?? {};
-  const attempt = attempts.get(String(body.attemptedTestId));
-  if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
+  const attempt = attemptFor(account, String(body.attemptedTestId));
+  if (!attempt) return fail(404, 'Test attempt not found');
   if (attempt.progressStatus === 'completed')
     return fail(422, 'This test has already been submitted');
   if (!Array.isArray(body.responseList) || typeof body.timeLeft !== 'number') {
@@ -363,8 +538,9 @@ function groupStats(paper: DemoPaper, percentile: number) {
 export const testsArea: Area = {
   name: 'tests',
   reset() {
-    papers = demoPapers();
+    papers = null;
     attempts = new Map();
+    listed = new Map();
     bookmarks = new Map();
     remembered = new Map();
     reports = [];
@@ -380,8 +556,8 @@ export const testsArea: Area = {
     r.get(`${NODE}user-test/test-attempt`, (req) => {
       const account = accountOf(req);
       if (!account) return unauthorized();
-      const attempt = attempts.get(String(text(req.query, 'testAttemptId')));
-      if (!attempt || attempt.account !== account) return fail(404, 'Test attempt not found');
+      const attempt = attemptFor(account, String(text(req.query, 'testAttemptId')));
+      if (!attempt) return fail(404, 'Test attempt not found');
       return ok(publicAttempt(attempt));
     });
 

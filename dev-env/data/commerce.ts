@@ -2,7 +2,8 @@
 // and the catalogue of scheduled, mock and previous years' papers.
 import dayjs from 'dayjs';
 
-import { JEE_MOCK_ID, NEET_FULL_ID } from './papers';
+import { dailyPaperId } from './paperPlans';
+import { demoPapers, JEE_MOCK_ID, NEET_FULL_ID } from './papers';
 
 /**
  * Dev-only signing secrets of the simulated gateways. A real deployment has the gateways' own
@@ -163,20 +164,88 @@ const at = (days: number, hour: number, minute = 0) =>
 
 const name = (en: string) => ({ en, hn: en });
 
+const PHYSICS_UNIT = '64b7f0c2a1e4d30012a10003';
+const CHEMISTRY_WEEKLY = '64b7f0c2a1e4d30012a10004';
+const PART_TEST_2 = '64b7f0c2a1e4d30012a10005';
+const MOCK_SET_A = '64c1a7e9b2f5c40013b20001';
+const MOCK_SET_B = '64c1a7e9b2f5c40013b20002';
+const JEE_2023 = '64d2b8fac3a6d50014c30001';
+
+let summaries: Map<string, { name: string; maxMarks: number; totalTime: number }> | undefined;
+
+/** A listed paper's name, marks and time, read from the paper itself so the two agree. */
+function paperSummary(id: string) {
+  summaries ??= new Map(
+    demoPapers().map((p) => [
+      p._id,
+      { name: p.name.en, maxMarks: p.maxMarks, totalTime: p.totalTime },
+    ]),
+  );
+  const found = summaries.get(id);
+  if (!found) throw new Error(`No demo paper ${id}`);
+  return found;
+}
+
+/** An attempt the lists show; the tests area serves it in full to whoever asks. */
+export interface ListedAttempt {
+  _id: string;
+  testId: string;
+  progressStatus: 'completed' | 'in-progress';
+  created_at: string;
+  /** The evaluated total of a finished attempt. */
+  score?: number;
+  /** Time spent on it so far. */
+  minutes: number;
+}
+
 function attempt(
   testId: string,
   n: number,
-  progressStatus: string,
+  progressStatus: ListedAttempt['progressStatus'],
   created: string,
+  minutes: number,
   score?: number,
-) {
+): ListedAttempt {
   return {
-    _id: `${testId.slice(0, 16)}a${String(n).padStart(7, '0')}`,
+    // The paper's own end keeps the ids of papers with a common start apart.
+    _id: `${testId.slice(0, 12)}${testId.slice(-5)}a${String(n).padStart(6, '0')}`,
     testId,
     progressStatus,
-    testLanguage: 'en',
     created_at: created,
-    ...(score === undefined ? {} : { result: { totalScore: score } }),
+    minutes,
+    ...(score === undefined ? {} : { score }),
+  };
+}
+
+/** Every attempt a list or the score board names. */
+export function listedAttempts(): ListedAttempt[] {
+  return [
+    attempt(PHYSICS_UNIT, 1, 'completed', at(-6, 9, 5), 52, 72),
+    attempt(MOCK_SET_A, 1, 'completed', at(-20, 10), 171, 148),
+    attempt(MOCK_SET_A, 2, 'completed', at(-5, 10), 176, 187),
+    attempt(MOCK_SET_B, 1, 'in-progress', at(-1, 18), 47),
+    attempt(JEE_2023, 1, 'completed', at(-12, 11), 180, 164),
+    {
+      ...attempt(PART_TEST_2, 1, 'completed', at(-9, 10), 165, 112),
+      _id: '65a0c1d2e3f4a50016e50002',
+    },
+  ];
+}
+
+function attemptsOf(testId: string) {
+  return {
+    studentAttempts: {
+      data: listedAttempts()
+        .filter((a) => a.testId === testId)
+        .map((a) => ({
+          _id: a._id,
+          testId: a.testId,
+          progressStatus: a.progressStatus,
+          testLanguage: 'en',
+          created_at: a.created_at,
+          ...(a.score === undefined ? {} : { result: { totalScore: a.score } }),
+        })),
+    },
   };
 }
 
@@ -187,7 +256,8 @@ const ref = (exam?: string, board?: string, standard?: string, year?: number) =>
   ...(year ? { year } : {}),
 });
 
-function listTest(id: string, en: string, maxMarks: number, totalTime: number, extra = {}) {
+function listTest(id: string, extra = {}) {
+  const { name: en, maxMarks, totalTime } = paperSummary(id);
   return { id, _id: id, name: name(en), maxMarks, totalTime, testType: 'online', ...extra };
 }
 
@@ -195,70 +265,56 @@ function listTest(id: string, en: string, maxMarks: number, totalTime: number, e
 export function studentTests() {
   const now = Math.floor(Date.now() / 1000);
   return [
-    listTest(JEE_MOCK_ID, 'JEE Main Mock Test 1', 300, 180, {
+    listTest(JEE_MOCK_ID, {
       timings: [{ startTime: at(0, 0, 0), endTime: at(2, 23, 0) }],
-      studentAttempts: { data: [] },
+      ...attemptsOf(JEE_MOCK_ID),
     }),
-    listTest(NEET_FULL_ID, 'NEET UG Full Syllabus Test', 720, 200, {
+    listTest(NEET_FULL_ID, {
       timings: [{ startTime: at(3, 10), endTime: at(3, 14) }],
-      studentAttempts: { data: [] },
+      ...attemptsOf(NEET_FULL_ID),
     }),
-    listTest('64b7f0c2a1e4d30012a10003', 'Physics Unit Test: Kinematics', 100, 60, {
+    listTest(PHYSICS_UNIT, {
       timings: [{ startTime: at(-6, 9), endTime: at(-6, 11) }],
-      studentAttempts: {
-        data: [attempt('64b7f0c2a1e4d30012a10003', 1, 'completed', at(-6, 9, 5), 72)],
-      },
+      ...attemptsOf(PHYSICS_UNIT),
     }),
-    listTest('64b7f0c2a1e4d30012a10004', 'Chemistry Weekly Test 4', 80, 45, {
+    listTest(CHEMISTRY_WEEKLY, {
       timings: [{ startTime: at(-2, 16), endTime: at(-2, 17) }],
-      studentAttempts: { data: [] },
+      ...attemptsOf(CHEMISTRY_WEEKLY),
     }),
   ].map((t) => ({ ...t, current_time: now }));
 }
 
 export function mockTests() {
   return [
-    listTest('64c1a7e9b2f5c40013b20001', 'JEE Main Mock 2024 - Set A', 300, 180, {
+    listTest(MOCK_SET_A, {
       reference: ref('jee-main', 'cbse', 'std-12'),
-      studentAttempts: {
-        data: [
-          attempt('64c1a7e9b2f5c40013b20001', 1, 'completed', at(-20, 10), 148),
-          attempt('64c1a7e9b2f5c40013b20001', 2, 'completed', at(-5, 10), 187),
-        ],
-      },
+      ...attemptsOf(MOCK_SET_A),
     }),
-    listTest('64c1a7e9b2f5c40013b20002', 'JEE Main Mock 2024 - Set B', 300, 180, {
-      reference: ref('jee-main'),
-      studentAttempts: {
-        data: [attempt('64c1a7e9b2f5c40013b20002', 1, 'in-progress', at(-1, 18))],
-      },
-    }),
-    listTest('64c1a7e9b2f5c40013b20003', 'CBSE Class 10 Science Sample Paper', 80, 180, {
+    listTest(MOCK_SET_B, { reference: ref('jee-main'), ...attemptsOf(MOCK_SET_B) }),
+    listTest('64c1a7e9b2f5c40013b20003', {
       reference: ref('unknown-exam', 'cbse'),
-      studentAttempts: { data: [] },
+      ...attemptsOf('64c1a7e9b2f5c40013b20003'),
     }),
-    listTest('64c1a7e9b2f5c40013b20004', 'General Aptitude Practice', 50, 30, {}),
+    listTest('64c1a7e9b2f5c40013b20004', {}),
   ];
 }
 
 export function previousYearTests() {
   return [
-    listTest('64d2b8fac3a6d50014c30001', 'JEE Main 2023 - 24 Jan Shift 1', 300, 180, {
+    listTest(JEE_2023, {
       reference: ref('jee-main', undefined, undefined, 2023),
       previousYear: true,
-      studentAttempts: {
-        data: [attempt('64d2b8fac3a6d50014c30001', 1, 'completed', at(-12, 11), 164.5)],
-      },
+      ...attemptsOf(JEE_2023),
     }),
-    listTest('64d2b8fac3a6d50014c30002', 'NEET UG 2022', 720, 200, {
+    listTest('64d2b8fac3a6d50014c30002', {
       reference: ref('neet', undefined, undefined, 2022),
       previousYear: true,
     }),
-    listTest('64d2b8fac3a6d50014c30003', 'Maharashtra HSC Physics 2021', 70, 180, {
+    listTest('64d2b8fac3a6d50014c30003', {
       reference: ref(undefined, undefined, undefined, 2021),
       previousYear: true,
     }),
-    listTest('64d2b8fac3a6d50014c30004', 'Olympiad Practice Paper', 60, 60, { previousYear: true }),
+    listTest('64d2b8fac3a6d50014c30004', { previousYear: true }),
   ];
 }
 
@@ -267,36 +323,36 @@ export function allTests() {
   const list = [...studentTests(), ...mockTests(), ...previousYearTests()].map(
     ({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest,
   );
-  for (let n = 1; n <= 30; n += 1) {
-    const id = `64e3c90bd4b7e60015d4${n.toString(16).padStart(4, '0')}`;
-    list.push(listTest(id, `Daily Practice Paper ${n}`, 40, 30));
-  }
+  for (let n = 1; n <= 30; n += 1) list.push(listTest(dailyPaperId(n)));
   return list;
 }
 
 export function scoreboardAttempts() {
+  const [unitTest] = listedAttempts().filter((a) => a.testId === PHYSICS_UNIT);
+  const partTest = listedAttempts().find((a) => a.testId === PART_TEST_2)!;
   return [
     {
-      _id: '65a0c1d2e3f4a50016e50001',
-      testId: '64b7f0c2a1e4d30012a10003',
+      _id: unitTest._id,
+      testId: PHYSICS_UNIT,
       test: {
-        maxMarks: 100,
-        name: name('Physics Unit Test: Kinematics'),
+        maxMarks: paperSummary(PHYSICS_UNIT).maxMarks,
+        name: name(paperSummary(PHYSICS_UNIT).name),
         testOption: { fakeRanks: false, rankSetting: 'actual', fakeStudentCount: 0 },
         testResult: { totalAttempt: 142 },
       },
-      studentResult: { totalScore: 72, rank: 18, percentile: 87.32 },
+      studentResult: { totalScore: unitTest.score, rank: 18, percentile: 87.32 },
     },
     {
-      _id: '65a0c1d2e3f4a50016e50002',
-      testId: '64b7f0c2a1e4d30012a10005',
+      _id: partTest._id,
+      testId: PART_TEST_2,
+      // This row comes with its numbers as text.
       test: {
-        maxMarks: '300',
-        name: name('JEE Main Part Test 2'),
+        maxMarks: String(paperSummary(PART_TEST_2).maxMarks),
+        name: name(paperSummary(PART_TEST_2).name),
         testOption: { fakeRanks: false },
         testResult: { totalAttempt: 311 },
       },
-      studentResult: { totalScore: '112.5', rank: 96, percentile: 69.13 },
+      studentResult: { totalScore: String(partTest.score), rank: 96, percentile: 69.13 },
     },
   ];
 }

@@ -1,4 +1,7 @@
-// Demo papers of the institute: a JEE-style mock with every question type, and a 200-question NEET paper.
+// Demo papers of the institute: a JEE-style mock with every question type, a 200-question NEET
+// paper, and the papers the tests lists name, built from the question bank.
+import { type PaperPlan, paperPlans, type PlanSubject } from './paperPlans';
+import { drawQuestion } from './questionBank';
 
 export interface DemoOption {
   _id: string;
@@ -116,7 +119,7 @@ export const SUBJECTS = {
   },
 };
 
-interface QuestionSeed {
+export interface QuestionSeed {
   type: string;
   en: string;
   hn?: string;
@@ -834,12 +837,88 @@ function neetFullTest(): DemoPaper {
   };
 }
 
+const PLAN_SUBJECTS: Record<PlanSubject, DemoSection['subjectRefId']> = {
+  physics: SUBJECTS.physics,
+  chemistry: SUBJECTS.chemistry,
+  mathematics: SUBJECTS.mathematics,
+  biology: SUBJECTS.botany,
+  botany: {
+    _id: '5d68c537096d440b617485cc',
+    name: { en: 'Botany', hn: 'वनस्पति विज्ञान' },
+    shortName: 'BOT',
+  },
+  zoology: {
+    _id: '5f0c1d2e3a4b5c6d7e8f9012',
+    name: { en: 'Zoology', hn: 'प्राणी विज्ञान' },
+    shortName: 'ZOO',
+  },
+  science: {
+    _id: '5d68c537096d440b617485c9',
+    name: { en: 'Science', hn: 'विज्ञान' },
+    shortName: 'SCI',
+  },
+  reasoning: {
+    _id: '5d8459d7096d4453367c1ba9',
+    name: { en: 'Mental Ability', hn: 'मानसिक योग्यता' },
+    shortName: 'MAT',
+  },
+};
+
+/** A paper of the lists, its questions drawn from the bank by its blueprint. */
+function plannedPaper(plan: PaperPlan): DemoPaper {
+  const rand = seeded(plan.seed);
+  const sections = plan.sections.map((section, si) => {
+    let drawn = 0;
+    const groups: GroupSeed[] = section.groups.map((g) => ({
+      type: g.type,
+      correct: g.correct,
+      incorrect: g.incorrect,
+      maxAllowedAttempts: g.attempt ?? g.count,
+      questions: Array.from({ length: g.count }, () => {
+        drawn += 1;
+        const pool = section.pools[drawn % section.pools.length];
+        return drawQuestion(pool, g.type, rand, drawn, section.topic);
+      }),
+    }));
+    return makeSection(si + 1, PLAN_SUBJECTS[section.subject], section.syllabus, groups, rand);
+  });
+  const maxMarks = sections.reduce((n, s) => n + s.maxMarks, 0);
+  return {
+    id: plan.id,
+    _id: plan.id,
+    name: { en: plan.name },
+    exam_name: { en: plan.examName },
+    totalTime: plan.totalTime,
+    maxMarks,
+    testType: 'online',
+    testUsageType: plan.previousYear ? 'previous-year' : 'test-series',
+    previousYear: plan.previousYear,
+    resultPublished: true,
+    resultPublishDate: '2024-09-01 18:00:00',
+    testOption: {
+      bilingual: false,
+      showAnalysis: true,
+      testStartPasswordStatus: false,
+      shuffleQuestions: false,
+    },
+    testPassword: { password: '' },
+    sections,
+    nAvgTestResults: percentileGroups(sections, maxMarks, rand),
+    percentileScores: [99, 90, 75, 50].map((percentile, i) => ({
+      _id: hexId('92', plan.seed * 8 + i),
+      percentile,
+      score: Math.round(maxMarks * (0.3 + percentile / 160)),
+    })),
+  };
+}
+
 /** Fresh copies on every call, so a reset undoes whatever a test changed. */
 export function demoPapers(): DemoPaper[] {
   bankCounter = 0;
   paperQuestionCounter = 0;
   groupCounter = 0;
-  return [jeeMock(), neetFullTest()];
+  // The two hand-written papers come first, so their ids stay as they are.
+  return [jeeMock(), neetFullTest(), ...paperPlans().map(plannedPaper)];
 }
 
 export const JEE_MOCK_ID = '64b7f0c2a1e4d30012a10001';
