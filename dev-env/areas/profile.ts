@@ -219,11 +219,18 @@ function referenceData() {
       item('std-11', 'Class 11', 'कक्षा 11'),
       item('std-12', 'Class 12', 'कक्षा 12'),
     ],
+    // The ids the papers' sections name, so a question's subject is found here.
     subjects: [
-      item('sub-phy', 'Physics', 'भौतिक विज्ञान', { shortName: 'PHY' }),
-      item('sub-che', 'Chemistry', 'रसायन विज्ञान', { shortName: 'CHE' }),
+      item('5d68c537096d440b617485ca', 'Physics', 'भौतिक विज्ञान', { shortName: 'PHY' }),
+      item('5d68c537096d440b617485cb', 'Chemistry', 'रसायन विज्ञान', { shortName: 'CHE' }),
+      item('5d68c537096d440b617485c8', 'Mathematics', 'गणित', { shortName: 'MAT' }),
+      item('5d68c537096d440b617485cc', 'Biology', 'जीव विज्ञान', { shortName: 'BIO' }),
+      item('5d68c537096d440b617485c9', 'Science', 'विज्ञान', { shortName: 'SCI' }),
+      item('5f0c1d2e3a4b5c6d7e8f9012', 'Zoology', 'प्राणी विज्ञान', { shortName: 'ZOO' }),
+      item('5d8459d7096d4453367c1ba9', 'Mental Ability', 'मानसिक योग्यता', { shortName: 'MAB' }),
+      // The school's study folders still name these two older ids.
       item('sub-mat', 'Mathematics', 'गणित', { shortName: 'MAT' }),
-      item('sub-bio', 'Biology', 'जीव विज्ञान', { shortName: 'BIO' }),
+      item('sub-phy', 'Physics', 'भौतिक विज्ञान', { shortName: 'PHY' }),
     ],
   };
 }
