@@ -860,7 +860,7 @@ const PLAN_SUBJECTS: Record<PlanSubject, DemoSection['subjectRefId']> = {
   reasoning: {
     _id: '5d8459d7096d4453367c1ba9',
     name: { en: 'Mental Ability', hn: 'मानसिक योग्यता' },
-    shortName: 'MAT',
+    shortName: 'MAB',
   },
 };
 
