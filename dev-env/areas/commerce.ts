@@ -6,6 +6,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 import dayjs from 'dayjs';
 
+import { accounts } from '../data/accounts';
 import {
   allTests,
   CHARGE_RULE,
@@ -16,6 +17,7 @@ import {
   previousYearTests,
   PROMO_CODES,
   scoreboardAttempts,
+  SEEDED_FEE_PAYMENT,
   STARTING_CART,
   studentTests,
 } from '../data/commerce';
@@ -517,6 +519,38 @@ function messageOf(t: Transaction): string {
   return 'Payment failed';
 }
 
+/** The seeded fee payment, settled at the gateway as a real one would be. */
+function seededFeePayment(): Transaction[] {
+  const p = SEEDED_FEE_PAYMENT;
+  const payer = accounts.find((a) => a.student?.id === p.studentId);
+  if (!payer) return [];
+  const paid = dayjs().subtract(p.daysAgo, 'day').hour(19).minute(42).second(0);
+  const serial = nextTxn++;
+  return [
+    {
+      id: `KPS${paid.format('YYMMDD')}${String(serial).padStart(6, '0')}`,
+      account_id: payer.id,
+      gateway: p.gateway,
+      amountPaise: p.amountPaise,
+      status: 'TXN_SUCCESS',
+      created_at: paid.format('YYYY-MM-DD HH:mm:ss'),
+      paymentable_type: 'student',
+      paymentable_id: p.studentId,
+      custom: {
+        object: 'company',
+        id: p.companyId,
+        name: p.companyName,
+        installments: [
+          { id: p.installmentId, name: p.installmentName, amount: rupees(p.amountPaise) },
+        ],
+      },
+      gatewayOrderId: 'order_5eed0f1e0c9902',
+      data: { razorpay_payment_id: 'pay_5eed0f1e0c9902' },
+      bankTxnId: String(400000000000 + serial * 7919),
+    },
+  ];
+}
+
 export function commerceState() {
   return { packages, carts, orders, transactions };
 }
@@ -527,10 +561,10 @@ export const commerceArea: Area = {
     packages = demoPackages();
     carts = new Map();
     orders = [];
-    transactions = [];
     nextRowId = 1;
     nextOrderId = 1;
     nextTxn = 1;
+    transactions = seededFeePayment();
   },
   routes(r: Router) {
     // Tests lists

@@ -142,3 +142,41 @@ describe('the tests lists', () => {
     expect(again.status).toBe(422);
   });
 });
+it('every subject of every paper is a reference subject, so bookmark groups find it', async () => {
+  const { subjects } = await get('/node/syllabus/default-data');
+  const known = new Set(subjects.map((s: any) => s._id));
+  const papers = (await get('/node/test/papers', { limit: 100 })).docs;
+  const firstOfSection: string[] = [];
+  for (const test of papers) {
+    const paper = await get('/node/test/paper', { testId: test._id });
+    for (const section of paper.sections) {
+      expect(known).toContain(section.subjectRefId._id);
+      firstOfSection.push(section.questions[0].questionRefId._id);
+    }
+  }
+  for (const questionRefId of firstOfSection) {
+    await http.post('/node/question-bank/bookmark/add', { questionRefId, tag: 'test' });
+  }
+  const bookmarked = await get<{ subjects: string[] }[]>('/node/question-bank/bookmark/questions');
+  expect(bookmarked).toHaveLength(firstOfSection.length);
+  for (const question of bookmarked) expect(known).toContain(question.subjects[0]);
+});
+
+it("the fee ledger's student has a successful online payment of part of an instalment", async () => {
+  const { data: account } = await get('/api/v1/student/profile', { id: 501, ledger: 'true' });
+  const { data: transactions } = await get('/api/v1/payment-transactions', {
+    include: 'paymentable,user',
+  });
+  const online = transactions.filter(
+    (t: any) => t.is_successful && String(t.paymentable_id) === String(account.id),
+  );
+  expect(online).toHaveLength(1);
+  const [line] = online[0].custom.installments;
+  const row = account.ledger.data.find((r: any) => r.fees_installment_id === line.id);
+  const owed = row.amount + row.fine - row.concession - row.cleared_amount;
+  expect(line.id).toBe(902);
+  expect(Number(line.amount)).toBeGreaterThan(0);
+  expect(Number(line.amount)).toBeLessThan(owed);
+  expect(Number(online[0].amount)).toBe(Number(line.amount));
+  expect(online[0]).toMatchObject({ paymentable_type: 'student', status: 'TXN_SUCCESS' });
+});

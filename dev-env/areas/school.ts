@@ -35,7 +35,8 @@ function callerStudent(req: Req, studentId: unknown): DemoAccount | null {
 }
 
 // Ids the demo fee account is built from. Online fee payments are the commerce area's
-// transactions: one made through the fee checkout for TUITION_Q2 shows as unbooked credit.
+// transactions; it seeds one successful part payment of TUITION_Q2, which the ledger shows as
+// credit the school has not booked yet.
 export const FEE_DEMO = {
   STUDENT_ID: DEMO_STUDENT_ID,
   SCHOOL_COMPANY_ID: 11,

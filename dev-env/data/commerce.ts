@@ -156,6 +156,21 @@ export const PROMO_CODES = [
   },
 ];
 
+/**
+ * The one online fee payment of the demo data: part of the demo student's second tuition
+ * quarter, paid through the fee checkout and not yet booked by the school.
+ */
+export const SEEDED_FEE_PAYMENT = {
+  studentId: 501,
+  companyId: 11,
+  companyName: 'Korvendal Education Trust',
+  installmentId: 902,
+  installmentName: 'Tuition Fee - Quarter 2',
+  amountPaise: 500000,
+  gateway: 'razorpay',
+  daysAgo: 3,
+};
+
 /** Package ids of each student's first cart: in the cart, and already bought. */
 export const STARTING_CART = { inCart: [201, 205], purchased: [202] };
 
