@@ -15,8 +15,8 @@ export const serverDate = (d: Dayjs) => ({
 });
 
 export const SUBJECTS = [
-  { id: 41, name: 'Mathematics', lms_subject_id: 'sub-mat' },
-  { id: 42, name: 'Science', lms_subject_id: 'sub-phy' },
+  { id: 41, name: 'Mathematics', lms_subject_id: '5d68c537096d440b617485c8' },
+  { id: 42, name: 'Science', lms_subject_id: '5d68c537096d440b617485c9' },
   { id: 43, name: 'English', lms_subject_id: '5f1a0c43e7a1b2' },
   { id: 44, name: 'Social Science', lms_subject_id: '5f1a0c44e7a1b2' },
   { id: 45, name: 'Hindi', lms_subject_id: '5f1a0c45e7a1b2' },

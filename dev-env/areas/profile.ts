@@ -228,9 +228,6 @@ function referenceData() {
       item('5d68c537096d440b617485c9', 'Science', 'विज्ञान', { shortName: 'SCI' }),
       item('5f0c1d2e3a4b5c6d7e8f9012', 'Zoology', 'प्राणी विज्ञान', { shortName: 'ZOO' }),
       item('5d8459d7096d4453367c1ba9', 'Mental Ability', 'मानसिक योग्यता', { shortName: 'MAB' }),
-      // The school's study folders still name these two older ids.
-      item('sub-mat', 'Mathematics', 'गणित', { shortName: 'MAT' }),
-      item('sub-phy', 'Physics', 'भौतिक विज्ञान', { shortName: 'PHY' }),
     ],
   };
 }

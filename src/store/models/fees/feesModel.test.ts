@@ -139,7 +139,7 @@ describe('home dashboard', () => {
     ]);
     expect(dashboard().mappedTests('other')).toBeUndefined();
     const maths = dashboard().folderswithsubject!.find((f) => f.name === 'Mathematics Notes')!;
-    expect(maths.subject).toMatchObject({ _id: 'sub-mat' });
+    expect(maths.subject).toMatchObject({ _id: '5d68c537096d440b617485c8' });
   });
 
   it("loads an exam student's public dashboard and mock-test packages into the model", async () => {
