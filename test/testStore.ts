@@ -6,7 +6,8 @@ import { type ApiClient, getDeviceInfo } from '../src/api/ApiClient';
 import { AppConfig } from '../src/config';
 import { APP_STATE } from '../src/constants';
 import { ApiService, type AppStore, createStore } from '../src/store/createStore';
-import type { TestServer } from './devServer';
+import { startTestServer, type TestServer } from './devServer';
+import { resetPlatformFakes } from './resetPlatformFakes';
 
 export type { AppStore } from '../src/store/createStore';
 
@@ -74,4 +75,25 @@ export async function signIn(store: AppStore, account: SignInAccount): Promise<s
       s.login.appstate !== APP_STATE.PUBLIC_APP,
   );
   return store.getState().login.appstate;
+}
+
+export interface TestEnv {
+  server: TestServer;
+  store: AppStore;
+  api: ApiClient;
+}
+
+/** Starts dev-env once for the file and gives every test a fresh store and clean fakes. */
+export function setUpTestEnv(): TestEnv {
+  const env = {} as TestEnv;
+  beforeAll(async () => {
+    env.server = await startTestServer();
+  });
+  afterAll(() => env.server.close());
+  beforeEach(async () => {
+    env.server.reset();
+    resetPlatformFakes();
+    Object.assign(env, await createTestStore(env.server));
+  });
+  return env;
 }

@@ -1,6 +1,4 @@
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, signIn } from '../../test/testStore';
+import { setUpTestEnv, signIn } from '../../test/testStore';
 import { isNewerVersion } from './appModel';
 
 describe('isNewerVersion', () => {
@@ -18,46 +16,38 @@ describe('isNewerVersion', () => {
 });
 
 describe('app model against dev-env', () => {
-  let server: TestServer;
-  let store: AppStore;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    resetPlatformFakes();
-    ({ store } = await createTestStore(server));
-  });
+  const env = setUpTestEnv();
 
   it('stores the version answer; a failed check keeps it and still ends in SUCCESS', async () => {
-    server.fault({
+    env.server.fault({
       path: '/api/v1/check-app-updates',
       status: 200,
       body: { version: '296', force: 1 },
     });
-    await store.getActions().app.checkAppVersion();
-    expect(store.getState().app.version).toEqual({ version: '296', force: 1 });
-    expect(server.requests('/api/v1/check-app-updates')[0].query).toMatchObject({ app: 'student' });
+    await env.store.getActions().app.checkAppVersion();
+    expect(env.store.getState().app.version).toEqual({ version: '296', force: 1 });
+    expect(env.server.requests('/api/v1/check-app-updates')[0].query).toMatchObject({
+      app: 'student',
+    });
 
-    server.fault({ path: '/api/v1/check-app-updates', drop: true });
-    await store.getActions().app.checkAppVersion();
-    expect(store.getState().app.status).toBe('SUCCESS');
-    expect(store.getState().app.version).toEqual({ version: '296', force: 1 });
+    env.server.fault({ path: '/api/v1/check-app-updates', drop: true });
+    await env.store.getActions().app.checkAppVersion();
+    expect(env.store.getState().app.status).toBe('SUCCESS');
+    expect(env.store.getState().app.version).toEqual({ version: '296', force: 1 });
   });
 
   it('loads the chat token for the user and school, and keeps it when a later request fails', async () => {
-    await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
-    await store.getActions().app.getRtmToken();
-    const first = store.getState().app.rtmConfig;
-    expect(server.requests('/node/learning/user/rtmtoken')[0].query).toEqual({
+    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await env.store.getActions().app.getRtmToken();
+    const first = env.store.getState().app.rtmConfig;
+    expect(env.server.requests('/node/learning/user/rtmtoken')[0].query).toEqual({
       userId: '1001',
       schoolId: 'S1JWLTAwMQ==',
     });
     expect(first?.appId).toBeTruthy();
-    server.fault({ path: '/node/learning/user/rtmtoken', status: 500 });
-    await store.getActions().app.getRtmToken();
-    expect(store.getState().app.rtmStatus).toBe('FAILED');
-    expect(store.getState().app.rtmConfig).toBe(first);
+    env.server.fault({ path: '/node/learning/user/rtmtoken', status: 500 });
+    await env.store.getActions().app.getRtmToken();
+    expect(env.store.getState().app.rtmStatus).toBe('FAILED');
+    expect(env.store.getState().app.rtmConfig).toBe(first);
   });
 });

@@ -4,10 +4,7 @@ import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../dev-env/areas/auth';
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, waitForState } from '../../test/testStore';
-import type { ApiClient } from '../api/ApiClient';
+import { createTestStore, setUpTestEnv, waitForState } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS } from '../constants';
 import { secureStoreFake } from '../platform/secureStore/fake';
@@ -19,30 +16,20 @@ const REFRESH = '/api/v1/clients/api/refresh';
 const LOGIN = '/api/v1/clients/public/login';
 const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
 
-let server: TestServer;
-let store: AppStore;
-let api: ApiClient;
 let toastSpy: jest.SpyInstance;
 let overlays: string[];
 let stopWatchingOverlay: () => void;
 
 const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1 as string);
 const control = (path: string, body: object) =>
-  create({ baseURL: server.url })
+  create({ baseURL: env.server.url })
     .post<any>(path, body)
     .then((r) => r.data);
-const paths = () => server.requests().map((r) => r.path);
+const paths = () => env.server.requests().map((r) => r.path);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+const env = setUpTestEnv();
 beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store, api } = await createTestStore(server));
-  server.dev.controls.requests = [];
+  env.server.dev.controls.requests = [];
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   overlays = [];
   stopWatchingOverlay = subscribeLoading(() => {
@@ -84,16 +71,16 @@ describe('start-up session check', () => {
       username: String(NOW - minutesAgo * 60_000),
       password: JSON.stringify(answer),
     };
-    server.dev.controls.requests = [];
+    env.server.dev.controls.requests = [];
     return answer as { access_token: string; refresh_token: string };
   }
 
   async function runCheck() {
-    await store.getActions().login.checkRefreshToken();
-    await waitForState(store, (s) => s.login.appstate !== 'UNKNOWN');
+    await env.store.getActions().login.checkRefreshToken();
+    await waitForState(env.store, (s) => s.login.appstate !== 'UNKNOWN');
     // A granted load goes on after the state change (reference data); let it finish.
-    await waitForState(store, (s) => s.user.status !== 'FETCHING');
-    return store.getState();
+    await waitForState(env.store, (s) => s.user.status !== 'FETCHING');
+    return env.store.getState();
   }
 
   it.each([
@@ -105,7 +92,7 @@ describe('start-up session check', () => {
     try {
       const state = await runCheck();
       expect(state.login.appstate).toBe(expected);
-      expect(server.requests()).toEqual([]);
+      expect(env.server.requests()).toEqual([]);
     } finally {
       AppConfig.APP_INTRO = saved;
     }
@@ -117,7 +104,7 @@ describe('start-up session check', () => {
     const state = await runCheck();
     expect(state.login.appstate).toBe(AppConfig.APP_INTRO ? 'APPiNTRO' : 'PUBLIC_APP');
     expect(secureStoreFake.entry).toEqual(entry);
-    expect(server.requests()).toEqual([]);
+    expect(env.server.requests()).toEqual([]);
   });
 
   it('goes on with the stored token at 719 minutes', async () => {
@@ -126,7 +113,9 @@ describe('start-up session check', () => {
     const entryBefore = { ...secureStoreFake.entry! };
     const state = await runCheck();
     expect(paths()).not.toContain(REFRESH);
-    expect(server.requests(PROFILE)[0].headers.authorization).toBe(`Bearer ${stored.access_token}`);
+    expect(env.server.requests(PROFILE)[0].headers.authorization).toBe(
+      `Bearer ${stored.access_token}`,
+    );
     expect(state.login.appstate).toBe('MAIN_APP');
     expect(state.login.loadingText).toBe('Please wait while we work our magic');
     expect(secureStoreFake.entry).toEqual(entryBefore);
@@ -137,14 +126,16 @@ describe('start-up session check', () => {
     pinClock();
     const stored = await storeSession(720);
     const state = await runCheck();
-    const [refresh] = server.requests(REFRESH);
+    const [refresh] = env.server.requests(REFRESH);
     expect(paths().slice(0, 2)).toEqual([REFRESH, PROFILE]);
     expect(refresh.body).toEqual({ refresh_token: stored.refresh_token });
     expect(refresh.headers._retry).toBe('true');
     const saved = JSON.parse(secureStoreFake.entry!.password);
     expect(saved.access_token).not.toBe(stored.access_token);
     expect(secureStoreFake.entry!.username).toBe(String(NOW));
-    expect(server.requests(PROFILE)[0].headers.authorization).toBe(`Bearer ${saved.access_token}`);
+    expect(env.server.requests(PROFILE)[0].headers.authorization).toBe(
+      `Bearer ${saved.access_token}`,
+    );
     expect(state.login.appstate).toBe('MAIN_APP');
   });
 
@@ -162,24 +153,31 @@ describe('start-up session check', () => {
     pinClock();
     const stored = await storeSession(720);
     const entryBefore = { ...secureStoreFake.entry! };
-    server.fault({ path: REFRESH, drop: true });
-    server.fault({ path: PROFILE, drop: true });
+    env.server.fault({ path: REFRESH, drop: true });
+    env.server.fault({ path: PROFILE, drop: true });
     const state = await runCheck();
     expect(state.login.appstate).toBe('ERROR');
     expect(state.user.profileError).toBe(PROFILE_ERRORS.NETWORK_ERROR);
     expect(state.user.profileError?.tryagain).toBe(true);
     expect(secureStoreFake.entry).toEqual(entryBefore);
-    expect(server.requests(PROFILE)[0].headers.authorization).toBe(`Bearer ${stored.access_token}`);
+    expect(env.server.requests(PROFILE)[0].headers.authorization).toBe(
+      `Bearer ${stored.access_token}`,
+    );
   });
 });
 
 async function requestOtp(mobile: string) {
-  store.getActions().login.requestOtp({ mobile });
-  await waitForState(store, (s) => ['SUCCESS', 'FAILED'].includes(s.login.requestOtpStatus ?? ''));
+  env.store.getActions().login.requestOtp({ mobile });
+  await waitForState(env.store, (s) =>
+    ['SUCCESS', 'FAILED'].includes(s.login.requestOtpStatus ?? ''),
+  );
 }
 
 async function settleProfile() {
-  await waitForState(store, (s) => s.login.appstate !== 'UNKNOWN' && s.user.status !== 'FETCHING');
+  await waitForState(
+    env.store,
+    (s) => s.login.appstate !== 'UNKNOWN' && s.user.status !== 'FETCHING',
+  );
 }
 
 describe('sign-in channels', () => {
@@ -203,25 +201,25 @@ describe('sign-in channels', () => {
     '$channel signs in and the profile stores the credentials',
     async ({ channel, payload, sentChannel }) => {
       if (channel === 'contact') await requestOtp('9820012345');
-      const otpToken = store.getState().login.otpResponse?.token;
-      await store.getActions().login.loginUser({ channel, payload: payload() });
-      expect(store.getState().login.status).toBe('SUCCESS');
-      expect(store.getState().login.otpResponse).toBeUndefined();
+      const otpToken = env.store.getState().login.otpResponse?.token;
+      await env.store.getActions().login.loginUser({ channel, payload: payload() });
+      expect(env.store.getState().login.status).toBe('SUCCESS');
+      expect(env.store.getState().login.otpResponse).toBeUndefined();
       await settleProfile();
 
-      const [login] = server.requests(LOGIN);
+      const [login] = env.server.requests(LOGIN);
       expect(login.body).toMatchObject({ checkMultiple: 1, school_id: '24', platform: 'student' });
       expect((login.body as any).channel).toBe(sentChannel);
       if (channel === 'contact') expect((login.body as any).token).toBe(otpToken);
       expect(overlays).toContain('Please wait..');
 
-      const state = store.getState();
+      const state = env.store.getState();
       expect(state.login.appstate).toBe('MAIN_APP');
       expect(state.user.data?.name).toBe('Aarav Sharma');
       expect(state.school.active?.name).toBe('Korvendal Public School');
       expect(state.students.studentProfile?.standard_name).toBe('Class 10');
       const saved = JSON.parse(secureStoreFake.entry!.password);
-      expect(server.requests(PROFILE)[0].headers.authorization).toBe(
+      expect(env.server.requests(PROFILE)[0].headers.authorization).toBe(
         `Bearer ${saved.access_token}`,
       );
     },
@@ -268,9 +266,9 @@ describe('sign-in channels', () => {
       toast: 'No account is linked with this Google account',
     },
   ])('$name fails with its toast', async ({ request, fault, toast }) => {
-    if (fault) server.fault({ path: LOGIN, ...fault });
-    await store.getActions().login.loginUser(request);
-    expect(store.getState().login.status).toBe('FAILED');
+    if (fault) env.server.fault({ path: LOGIN, ...fault });
+    await env.store.getActions().login.loginUser(request);
+    expect(env.store.getState().login.status).toBe('FAILED');
     expect(toasts()).toEqual([toast]);
     expect(paths()).not.toContain(PROFILE);
     expect(secureStoreFake.entry).toBeNull();
@@ -287,31 +285,33 @@ describe('sign-in channels', () => {
     },
     { name: 'google without an account record', request: { channel: 'google' } },
   ])('$name sends nothing and changes nothing', async ({ request }) => {
-    await store.getActions().login.loginUser(request);
-    expect(server.requests()).toEqual([]);
-    expect(store.getState().login.status).toBe('NOT_STARTED');
+    await env.store.getActions().login.loginUser(request);
+    expect(env.server.requests()).toEqual([]);
+    expect(env.store.getState().login.status).toBe('NOT_STARTED');
   });
 
   it('shows the otp request overlay, or none with hideloading and then sends the user id', async () => {
     await requestOtp('9820012345');
     expect(overlays).toEqual(['Getting otp...']);
     expect(toasts()).toEqual(['Otp Sent to your mobile number']);
-    expect(server.requests('/api/v1/otp/contact')[0].body).not.toHaveProperty('user_id');
+    expect(env.server.requests('/api/v1/otp/contact')[0].body).not.toHaveProperty('user_id');
 
-    store.getActions().user.mergeState({ data: { id: 1001 } });
+    env.store.getActions().user.mergeState({ data: { id: 1001 } });
     overlays.length = 0;
-    store.getActions().login.requestOtp({ mobile: '9820012345', hideloading: true });
-    await waitForState(store, (s) => s.login.requestOtpStatus === 'SUCCESS');
+    env.store.getActions().login.requestOtp({ mobile: '9820012345', hideloading: true });
+    await waitForState(env.store, (s) => s.login.requestOtpStatus === 'SUCCESS');
     expect(overlays).toEqual([]);
-    expect(server.requests('/api/v1/otp/contact')[1].body).toMatchObject({ user_id: 1001 });
+    expect(env.server.requests('/api/v1/otp/contact')[1].body).toMatchObject({ user_id: 1001 });
   });
 });
 
 describe('guardian sign-in', () => {
   it('offers the student choice, then signs in as the chosen student', async () => {
     await requestOtp('9876543210');
-    await store.getActions().login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
-    const { login } = store.getState();
+    await env.store
+      .getActions()
+      .login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
+    const { login } = env.store.getState();
     expect(login.status).toBe('SUCCESS');
     expect(login.checkStudents).toBe(true);
     expect(toasts()).toContain('Please select a student to continue');
@@ -321,13 +321,13 @@ describe('guardian sign-in', () => {
     ]);
     expect(paths()).not.toContain(PROFILE);
 
-    await store.getActions().login.guardianLogin({
+    await env.store.getActions().login.guardianLogin({
       student_id: login.guardianStudents![0].id,
       token: login.guardianToken!.token,
       guardian_id: login.guardianToken!.guardian_id,
     });
     await settleProfile();
-    const state = store.getState();
+    const state = env.store.getState();
     expect(state.login.appstate).toBe('MAIN_APP');
     expect(state.user.data?.name).toBe('Kabir Nair');
     expect(state.students.linkedStudents?.map((s) => s.std)).toEqual(['Class 5']);
@@ -335,10 +335,10 @@ describe('guardian sign-in', () => {
   });
 
   it('fails with the server message on a stale choice', async () => {
-    await store
+    await env.store
       .getActions()
       .login.guardianLogin({ student_id: 503, token: 'stale', guardian_id: 71 });
-    expect(store.getState().login.status).toBe('FAILED');
+    expect(env.store.getState().login.status).toBe('FAILED');
     expect(toasts()).toEqual(['Session expired, please login again']);
   });
 });
@@ -350,11 +350,11 @@ describe('login limits and logging out other devices', () => {
   ])(
     '$username is refused by the $restriction limit',
     async ({ username, password, restriction }) => {
-      await store.getActions().login.loginUser({
+      await env.store.getActions().login.loginUser({
         channel: 'username/password',
         payload: { username, password },
       });
-      const { login } = store.getState();
+      const { login } = env.store.getState();
       expect(login.status).toBe('FAILED');
       expect(login.logoutDevices).toBe(true);
       expect(login.loginRestriction).toBe(restriction);
@@ -363,35 +363,35 @@ describe('login limits and logging out other devices', () => {
       expect(paths()).not.toContain(PROFILE);
 
       // The refused answer's token lets this account log its other devices out.
-      await store.getActions().login.logoutOthers({ logout_all: 1 });
-      const [sent] = server.requests('/api/v1/logout-others-auth');
+      await env.store.getActions().login.logoutOthers({ logout_all: 1 });
+      const [sent] = env.server.requests('/api/v1/logout-others-auth');
       expect(sent.headers.authorization).toBe(`Bearer ${login.loginLimitConfig!.access_token}`);
-      expect(store.getState().login.logoutOthersStatus).toBe('SUCCESS');
+      expect(env.store.getState().login.logoutOthersStatus).toBe('SUCCESS');
     },
   );
 
   it('logs out other devices after a one-time password', async () => {
-    await store.getActions().login.loginUser({
+    await env.store.getActions().login.loginUser({
       channel: 'username/password',
       payload: { username: 'vikram.singh', password: 'Vikram@2024' },
     });
-    const { user_id, contact } = store.getState().login.loginLimitConfig!;
-    store.getActions().login.requestOtp({ mobile: contact!, revokeLogin: true, user_id });
-    await waitForState(store, (s) => s.login.requestOtpStatus === 'SUCCESS');
-    expect(server.requests('/api/v1/otp/contact')[0].body).toEqual({
+    const { user_id, contact } = env.store.getState().login.loginLimitConfig!;
+    env.store.getActions().login.requestOtp({ mobile: contact!, revokeLogin: true, user_id });
+    await waitForState(env.store, (s) => s.login.requestOtpStatus === 'SUCCESS');
+    expect(env.server.requests('/api/v1/otp/contact')[0].body).toEqual({
       contact,
       encoded_user_id: user_id,
       school_id: '24',
     });
-    const otpToken = store.getState().login.otpResponse!.token;
-    await store.getActions().login.logoutOthers({ otp: DEMO_OTP, user_id: user_id! });
-    expect(server.requests('/api/v1/logout-others')[0].body).toEqual({
+    const otpToken = env.store.getState().login.otpResponse!.token;
+    await env.store.getActions().login.logoutOthers({ otp: DEMO_OTP, user_id: user_id! });
+    expect(env.server.requests('/api/v1/logout-others')[0].body).toEqual({
       token: otpToken,
       otp: DEMO_OTP,
       user_id,
     });
-    expect(store.getState().login.logoutOthersStatus).toBe('SUCCESS');
-    expect(store.getState().login.otpResponse).toBeUndefined();
+    expect(env.store.getState().login.logoutOthersStatus).toBe('SUCCESS');
+    expect(env.store.getState().login.otpResponse).toBeUndefined();
   });
 
   it.each([
@@ -410,39 +410,39 @@ describe('login limits and logging out other devices', () => {
   ])('$name', async ({ fault, sent, toast }) => {
     if (fault) {
       await requestOtp('9898011223');
-      server.fault({ path: '/api/v1/logout-others', ...fault });
+      env.server.fault({ path: '/api/v1/logout-others', ...fault });
     }
-    await store.getActions().login.logoutOthers({ otp: DEMO_OTP, user_id: 'dXNlcjoxMDA2' });
+    await env.store.getActions().login.logoutOthers({ otp: DEMO_OTP, user_id: 'dXNlcjoxMDA2' });
     expect(paths().includes('/api/v1/logout-others')).toBe(sent);
     if (toast) {
       expect(toasts()).toContain(toast);
-      expect(store.getState().login.logoutOthersStatus).toBe('FAILED');
+      expect(env.store.getState().login.logoutOthersStatus).toBe('FAILED');
     } else {
-      expect(store.getState().login.logoutOthersStatus).toBeUndefined();
+      expect(env.store.getState().login.logoutOthersStatus).toBeUndefined();
     }
   });
 });
 
 describe('logout', () => {
   async function signedIn() {
-    await store.getActions().login.loginUser({ channel: 'username/password', payload: AARAV });
+    await env.store.getActions().login.loginUser({ channel: 'username/password', payload: AARAV });
     await settleProfile();
-    server.dev.controls.requests = [];
+    env.server.dev.controls.requests = [];
     return JSON.parse(secureStoreFake.entry!.password).access_token as string;
   }
 
   it('tells the server with the push token, then drops the session and token headers', async () => {
     const token = await signedIn();
-    store.getActions().user.mergeState({ activeFcmToken: 'fcm-device-token-0001' });
-    await store.getActions().login.logoutUser();
-    const [sent] = server.requests('/api/v1/logout');
+    env.store.getActions().user.mergeState({ activeFcmToken: 'fcm-device-token-0001' });
+    await env.store.getActions().login.logoutUser();
+    const [sent] = env.server.requests('/api/v1/logout');
     expect(sent.method).toBe('DELETE');
     expect(sent.query).toEqual({ fcm_key: 'fcm-device-token-0001' });
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
-    expect(store.getState().login.logoutStatus).toBe('SUCCESS');
+    expect(env.store.getState().login.logoutStatus).toBe('SUCCESS');
 
-    await api.checkAppVersion();
-    const after = server.requests('/api/v1/check-app-updates')[0].headers;
+    await env.api.checkAppVersion();
+    const after = env.server.requests('/api/v1/check-app-updates')[0].headers;
     expect(after.authorization).toBeUndefined();
     expect(after.session).toBeUndefined();
     expect(tokenRef.current).toBeNull();
@@ -450,41 +450,43 @@ describe('logout', () => {
 
   it('without a push token sends nothing and keeps the session header', async () => {
     await signedIn();
-    await store.getActions().login.logoutUser();
-    expect(server.requests()).toEqual([]);
-    expect(store.getState().login.logoutStatus).toBe('SUCCESS');
-    await api.checkAppVersion();
-    const after = server.requests('/api/v1/check-app-updates')[0].headers;
+    await env.store.getActions().login.logoutUser();
+    expect(env.server.requests()).toEqual([]);
+    expect(env.store.getState().login.logoutStatus).toBe('SUCCESS');
+    await env.api.checkAppVersion();
+    const after = env.server.requests('/api/v1/check-app-updates')[0].headers;
     expect(after.session).toBe('23_24');
     expect(after.authorization).toBeUndefined();
   });
 
   it('counts as done when the server fails', async () => {
     await signedIn();
-    store.getActions().user.mergeState({ activeFcmToken: 'fcm-device-token-0001' });
-    server.fault({ path: '/api/v1/logout', status: 500 });
-    await store.getActions().login.logoutUser();
-    expect(store.getState().login.logoutStatus).toBe('SUCCESS');
+    env.store.getActions().user.mergeState({ activeFcmToken: 'fcm-device-token-0001' });
+    env.server.fault({ path: '/api/v1/logout', status: 500 });
+    await env.store.getActions().login.logoutUser();
+    expect(env.store.getState().login.logoutStatus).toBe('SUCCESS');
   });
 });
 
 describe('fresh sign-in of each demo account, then a restart', () => {
   async function viaOtp(mobile: string) {
     await requestOtp(mobile);
-    await store.getActions().login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
+    await env.store
+      .getActions()
+      .login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
   }
 
   it.each([
     {
       name: 'Aarav by password',
       signIn: () =>
-        store.getActions().login.loginUser({ channel: 'username/password', payload: AARAV }),
+        env.store.getActions().login.loginUser({ channel: 'username/password', payload: AARAV }),
       user: 'Aarav Sharma',
     },
     {
       name: 'Aarav with Google',
       signIn: () =>
-        store.getActions().login.loginUser({
+        env.store.getActions().login.loginUser({
           channel: 'google',
           payload: { idToken: 'google-id-token', user: { email: 'aarav.sharma@gmail.com' } },
         }),
@@ -499,9 +501,9 @@ describe('fresh sign-in of each demo account, then a restart', () => {
       name: 'the guardian choosing Kabir',
       signIn: async () => {
         await viaOtp('9876543210');
-        const { guardianStudents, guardianToken, checkStudents } = store.getState().login;
+        const { guardianStudents, guardianToken, checkStudents } = env.store.getState().login;
         expect(checkStudents).toBe(true);
-        await store.getActions().login.guardianLogin({
+        await env.store.getActions().login.guardianLogin({
           student_id: guardianStudents![0].id,
           token: guardianToken!.token,
           guardian_id: guardianToken!.guardian_id,
@@ -512,15 +514,15 @@ describe('fresh sign-in of each demo account, then a restart', () => {
   ])('$name reaches the main app, and so does the next start', async ({ signIn, user }) => {
     await signIn();
     await settleProfile();
-    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(env.store.getState().login.appstate).toBe('MAIN_APP');
     expect(secureStoreFake.entry).not.toBeNull();
 
     // A new start of the app: a fresh store over the stored credentials.
-    ({ store, api } = await createTestStore(server));
-    expect(store.getState().login.appstate).toBe('UNKNOWN');
-    await store.getActions().login.checkRefreshToken();
+    ({ store: env.store, api: env.api } = await createTestStore(env.server));
+    expect(env.store.getState().login.appstate).toBe('UNKNOWN');
+    await env.store.getActions().login.checkRefreshToken();
     await settleProfile();
-    const state = store.getState();
+    const state = env.store.getState();
     expect(state.login.appstate).toBe('MAIN_APP');
     expect(state.user.data?.name).toBe(user);
     expect(state.school.active?.name).toBe('Korvendal Public School');

@@ -1,6 +1,4 @@
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, signIn } from '../../test/testStore';
+import { setUpTestEnv, signIn } from '../../test/testStore';
 import type { SchoolRecord } from '../utils/schoolSettings';
 import { feeSettingOf, paytmSettingFlags } from './schoolModel';
 
@@ -60,40 +58,29 @@ describe('paytmSettingFlags', () => {
 });
 
 describe('school model in the store', () => {
-  let server: TestServer;
-  let store: AppStore;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    server.reset();
-    resetPlatformFakes();
-    ({ store } = await createTestStore(server));
-  });
+  const env = setUpTestEnv();
 
   it('derives the switches from the profile school and keeps them until the school changes', async () => {
-    await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
-    const school = store.getState().school;
+    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    const school = env.store.getState().school;
     expect(school.deactivateSchoolLMS).toBe(0);
     expect(school.lmsInactiveMessage).toBe('Online classes are paused during the Diwali break.');
     expect(school.linkChapters).toBe(1);
     expect(school.showOfflineExams).toBe(1);
     expect(school.paytmSetting).toMatchObject({ enabled: true, paytm: true, razorpay: true });
     const first = school.testSeriesSetting;
-    store.getActions().students.setLinkedStudents([]);
-    expect(store.getState().school.testSeriesSetting).toBe(first);
+    env.store.getActions().students.setLinkedStudents([]);
+    expect(env.store.getState().school.testSeriesSetting).toBe(first);
   });
 
   it('loads the contact information once', async () => {
-    await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
-    await store.getActions().school.getAppSchool();
-    await store.getActions().school.getAppSchool();
-    const requests = server.requests('/api/v1/school/contactinfo');
+    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await env.store.getActions().school.getAppSchool();
+    await env.store.getActions().school.getAppSchool();
+    const requests = env.server.requests('/api/v1/school/contactinfo');
     expect(requests).toHaveLength(1);
     expect(requests[0].query).toEqual({ id: 'S1JWLTAwMQ==' });
-    expect(store.getState().school.appSchoolInfo).toMatchObject({
+    expect(env.store.getState().school.appSchoolInfo).toMatchObject({
       contact: '022-27745566',
       website: 'https://www.korvendal.edu.in',
       mailid: 'office@korvendal.edu.in',
@@ -101,7 +88,7 @@ describe('school model in the store', () => {
   });
 
   it('without an active school sends nothing', async () => {
-    await store.getActions().school.getAppSchool();
-    expect(server.requests()).toEqual([]);
+    await env.store.getActions().school.getAppSchool();
+    expect(env.server.requests()).toEqual([]);
   });
 });

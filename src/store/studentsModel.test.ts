@@ -1,50 +1,42 @@
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../dev-env/areas/auth';
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../test/testStore';
+import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
 import { examStudentUpdateStatus } from './studentsModel';
 
-let server: TestServer;
-let store: AppStore;
 let toastSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const env = setUpTestEnv();
 beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => toastSpy.mockRestore());
 
 /** The guardian signs in as Kabir, whose account links his sister Diya. */
 async function signInAsGuardianChoice() {
-  const login = store.getActions().login;
+  const login = env.store.getActions().login;
   login.requestOtp({ mobile: '9876543210' });
-  await waitForState(store, (s) => s.login.requestOtpStatus === 'SUCCESS');
+  await waitForState(env.store, (s) => s.login.requestOtpStatus === 'SUCCESS');
   await login.loginUser({ channel: 'contact', payload: { otp: DEMO_OTP } });
-  const { guardianStudents, guardianToken } = store.getState().login;
+  const { guardianStudents, guardianToken } = env.store.getState().login;
   await login.guardianLogin({
     student_id: guardianStudents![0].id,
     token: guardianToken!.token,
     guardian_id: guardianToken!.guardian_id,
   });
-  await waitForState(store, (s) => s.login.appstate === 'MAIN_APP');
+  await waitForState(env.store, (s) => s.login.appstate === 'MAIN_APP');
 }
 
 describe('student switch', () => {
   it('shows a linked student and keeps the rest', async () => {
     await signInAsGuardianChoice();
-    const before = store.getState().students;
+    const before = env.store.getState().students;
     const [sister] = before.linkedStudents!;
-    expect(await store.getActions().students.getStudentProfile({ id: sister.id })).toBe(true);
-    const after = store.getState().students;
-    expect(server.requests('/api/v1/student/profile')[0].query).toEqual({ id: '504', slim: '1' });
+    expect(await env.store.getActions().students.getStudentProfile({ id: sister.id })).toBe(true);
+    const after = env.store.getState().students;
+    expect(env.server.requests('/api/v1/student/profile')[0].query).toEqual({
+      id: '504',
+      slim: '1',
+    });
     expect(after.studentProfile?.name).toBe('Diya Nair');
     expect(after.linkedStudents).toBe(before.linkedStudents);
     expect(after.student).toBe(before.student);
@@ -56,10 +48,10 @@ describe('student switch', () => {
     ['an ok answer without a profile', 504, { status: 200, body: {} }],
   ])('%s leaves the shown student with a plain notice', async (_name, id, fault) => {
     await signInAsGuardianChoice();
-    const shown = store.getState().students.studentProfile;
-    if (fault) server.fault({ path: '/api/v1/student/profile', ...fault });
-    expect(await store.getActions().students.getStudentProfile({ id })).toBe(false);
-    expect(store.getState().students.studentProfile).toBe(shown);
+    const shown = env.store.getState().students.studentProfile;
+    if (fault) env.server.fault({ path: '/api/v1/student/profile', ...fault });
+    expect(await env.store.getActions().students.getStudentProfile({ id })).toBe(false);
+    expect(env.store.getState().students.studentProfile).toBe(shown);
     expect(toastSpy.mock.calls.at(-1)?.[0]).toMatchObject({ text1: 'something went wrong' });
   });
 });
@@ -73,15 +65,18 @@ describe('updateExamStudent', () => {
     ],
     ['creates one for the user', false, { user_id: 1001, status: 1, school_id: 'S1JWLTAwMQ==' }],
   ])('%s', async (_name, hasRecord, fixed) => {
-    await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
-    if (!hasRecord) store.getActions().students.setExamStudent(undefined);
+    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    if (!hasRecord) env.store.getActions().students.setExamStudent(undefined);
     const fields = { current_school: 'Korvendal Public School', board: 'CBSE', exams: ['ntse'] };
-    store.getActions().students.updateExamStudent(fields);
-    expect(examStudentUpdateStatus(store.getState())).toBe('FETCHING');
-    await waitForState(store, (s) => examStudentUpdateStatus(s) === 'SUCCESS');
-    expect(server.requests('/api/v1/examstudent/update')[0].body).toEqual({ ...fields, ...fixed });
-    expect(store.getState().students.student).toMatchObject({ status: 1, board: 'CBSE' });
+    env.store.getActions().students.updateExamStudent(fields);
+    expect(examStudentUpdateStatus(env.store.getState())).toBe('FETCHING');
+    await waitForState(env.store, (s) => examStudentUpdateStatus(s) === 'SUCCESS');
+    expect(env.server.requests('/api/v1/examstudent/update')[0].body).toEqual({
+      ...fields,
+      ...fixed,
+    });
+    expect(env.store.getState().students.student).toMatchObject({ status: 1, board: 'CBSE' });
     // The BaseModel action of the same name is still an action.
-    expect(typeof store.getActions().students.updateStatus).toBe('function');
+    expect(typeof env.store.getActions().students.updateStatus).toBe('function');
   });
 });

@@ -4,37 +4,24 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
-import { startTestServer, type TestServer } from '../../../test/devServer';
-import { resetPlatformFakes } from '../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../../test/testStore';
+import { setUpTestEnv, signIn, waitForState } from '../../../test/testStore';
 import { pushFake } from '../../platform/push/fake';
 import { useAppStateListener } from './useAppStateListener';
 import { usePushToken } from './usePushToken';
 
-let server: TestServer;
-let store: AppStore;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
+const env = setUpTestEnv();
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <StoreProvider store={store}>{children}</StoreProvider>
+  <StoreProvider store={env.store}>{children}</StoreProvider>
 );
 
 const flush = () => act(() => new Promise((done) => setTimeout(done, 20)));
 const uploads = () =>
-  server.requests('/api/v1/user/update').map((r) => (r.body as { fcm_key?: string }).fcm_key);
+  env.server.requests('/api/v1/user/update').map((r) => (r.body as { fcm_key?: string }).fcm_key);
 
 describe('usePushToken', () => {
   it('outside the main app asks for nothing and shows no foreground message', async () => {
-    act(() => store.getActions().login.changeAppState('PUBLIC_APP'));
+    act(() => env.store.getActions().login.changeAppState('PUBLIC_APP'));
     renderHook(() => usePushToken(), { wrapper });
     await flush();
     expect(pushFake.tokenRequests).toBe(0);
@@ -44,12 +31,14 @@ describe('usePushToken', () => {
   it('in the main app holds the token, shows messages and reports the token once signed in', async () => {
     const { result } = renderHook(() => usePushToken(), { wrapper });
     await act(async () => {
-      await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+      await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
     });
     await flush();
     expect(result.current[0]).toBe('fcm-device-token-0001');
     expect(pushFake.messageListenerCount()).toBe(1);
-    await act(() => waitForState(store, (s) => s.user.activeFcmToken === 'fcm-device-token-0001'));
+    await act(() =>
+      waitForState(env.store, (s) => s.user.activeFcmToken === 'fcm-device-token-0001'),
+    );
     await flush();
     expect(uploads()).toEqual(['fcm-device-token-0001']);
 
@@ -58,17 +47,19 @@ describe('usePushToken', () => {
     expect(pushFake.shown.map((n) => n.title)).toEqual(['PTM']);
 
     // Leaving the main app removes the foreground listener; refreshed tokens are still followed.
-    act(() => store.getActions().login.changeAppState('ERROR'));
+    act(() => env.store.getActions().login.changeAppState('ERROR'));
     expect(pushFake.messageListenerCount()).toBe(0);
     act(() => pushFake.refreshToken('fcm-device-token-0002'));
     await flush();
     expect(result.current[0]).toBe('fcm-device-token-0002');
-    await act(() => waitForState(store, (s) => s.user.activeFcmToken === 'fcm-device-token-0002'));
+    await act(() =>
+      waitForState(env.store, (s) => s.user.activeFcmToken === 'fcm-device-token-0002'),
+    );
   });
 
   it('a failing permission request subscribes no listener', async () => {
     pushFake.permissionError = new Error('denied by policy');
-    act(() => store.getActions().login.changeAppState('MAIN_APP'));
+    act(() => env.store.getActions().login.changeAppState('MAIN_APP'));
     renderHook(() => usePushToken(), { wrapper });
     await flush();
     expect(pushFake.tokenRequests).toBe(1);

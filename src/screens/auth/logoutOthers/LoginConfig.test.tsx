@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { LoginResponse } from '../../../store/loginModel';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
@@ -10,17 +8,7 @@ import { LoginConfig } from './LoginConfig';
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
+const env = setUpTestEnv();
 
 const COUNT_REFUSAL: LoginResponse = {
   allowThisLogin: false,
@@ -30,7 +18,7 @@ const COUNT_REFUSAL: LoginResponse = {
 };
 
 const show = (data: LoginResponse | undefined, loginRestriction?: string) =>
-  renderWithStore(store, <LoginConfig route={{ params: { data, loginRestriction } }} />);
+  renderWithStore(env.store, <LoginConfig route={{ params: { data, loginRestriction } }} />);
 
 describe('the mode', () => {
   it.each([
@@ -70,7 +58,7 @@ describe('the mode', () => {
 
 describe('logging the other devices out by code', () => {
   beforeEach(() => {
-    store.getActions().login.mergeState({ otpResponse: { token: 'held' } });
+    env.store.getActions().login.mergeState({ otpResponse: { token: 'held' } });
   });
 
   it('shows the masked number of the account', async () => {
@@ -88,19 +76,19 @@ describe('logging the other devices out by code', () => {
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), otp);
     fireEvent.press(screen.getByText('VERIFY AND LOGOUT'));
     // A press that goes through starts the request at once.
-    expect(store.getState().login.logoutOthersStatus).toBe(enabled ? 'FETCHING' : undefined);
+    expect(env.store.getState().login.logoutOthersStatus).toBe(enabled ? 'FETCHING' : undefined);
   });
 
   it('sends the held token, the code and the account', async () => {
     await show(COUNT_REFUSAL, 'count');
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
     fireEvent.press(screen.getByText('VERIFY AND LOGOUT'));
-    await waitFor(() => expect(server.requests('/api/v1/logout-others')).toHaveLength(1));
-    expect(server.requests('/api/v1/logout-others')[0].body).toEqual(
+    await waitFor(() => expect(env.server.requests('/api/v1/logout-others')).toHaveLength(1));
+    expect(env.server.requests('/api/v1/logout-others')[0].body).toEqual(
       expect.objectContaining({ token: 'held', otp: '123456', user_id: 'dXNlcjoxMDA2' }),
     );
     // dev-env knows no such token: the failure brings the code panel back for another try.
-    await waitFor(() => expect(store.getState().login.logoutOthersStatus).toBe('FAILED'));
+    await waitFor(() => expect(env.store.getState().login.logoutOthersStatus).toBe('FAILED'));
     expect(screen.getByLabelText('Enter OTP')).toHaveProp('value', '123456');
   });
 });

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginMobile } from './LoginMobile';
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
+const env = setUpTestEnv();
 afterEach(() => {
   jest.useRealTimers();
 });
 
-const otpRequests = () => server.requests('/api/v1/otp/contact');
+const otpRequests = () => env.server.requests('/api/v1/otp/contact');
 const seconds = () => screen.getByTestId('resend-seconds', { includeHiddenElements: true });
 
 async function requestCode(mobile: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
   fireEvent.press(screen.getByText('REQUEST OTP'));
   await screen.findByText(`OTP has been sent to your number ${mobile}`);
-  await waitFor(() => expect(store.getState().login.requestOtpStatus).toBe('SUCCESS'));
+  await waitFor(() => expect(env.store.getState().login.requestOtpStatus).toBe('SUCCESS'));
 }
 
 describe('the number check', () => {
@@ -40,7 +28,7 @@ describe('the number check', () => {
     ['a blank between digits', '98200 2345'],
     ['a letter', '98200l2345'],
   ])('%s is refused without a request', async (_name, mobile) => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
     fireEvent.press(screen.getByText('REQUEST OTP'));
     expect(await screen.findByText('Please provide a valid mobile number')).toBeTruthy();
@@ -48,7 +36,7 @@ describe('the number check', () => {
   });
 
   it('ten digits ask the server for a code for that number', async () => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     await requestCode('9820012345');
     expect(otpRequests().map((r) => (r.body as { contact: string }).contact)).toEqual([
       '9820012345',
@@ -63,25 +51,25 @@ describe('the code check', () => {
     ['a blank between digits', '123 56'],
     ['nothing typed', ''],
   ])('%s is refused without a sign-in request', async (_name, otp) => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     await requestCode('9820012345');
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), otp);
     fireEvent.press(screen.getByText('VERIFY OTP'));
     expect(await screen.findByText('Please provide a valid 6 digit otp')).toBeTruthy();
-    expect(server.requests('/api/v1/clients/public/login')).toHaveLength(0);
+    expect(env.server.requests('/api/v1/clients/public/login')).toHaveLength(0);
   });
 });
 
 describe('the resend countdown', () => {
   it('holds at 30 until a code has been sent', async () => {
     jest.useFakeTimers();
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     act(() => jest.advanceTimersByTime(60_000));
     expect(seconds()).toHaveTextContent('30');
   });
 
   it('counts down from 30 once a code is sent, then offers RESEND, which goes back for a new code', async () => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     // The request runs on real timers; the clock is taken over once the code page shows.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode('9820012345');
@@ -105,7 +93,7 @@ describe('the resend countdown', () => {
   });
 
   it('starts again at 30 with the next code', async () => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await requestCode('9820012345');
     act(() => jest.advanceTimersByTime(31_000));
@@ -121,7 +109,7 @@ describe('the resend countdown', () => {
 
 describe('the student page', () => {
   const guardianAnswer = (students: { id: number; studentUser?: { name: string }[] }[]) =>
-    store.getActions().login.mergeState({
+    env.store.getActions().login.mergeState({
       checkStudents: true,
       guardianStudents: students,
       guardianToken: { token: 'guardian-token', guardian_id: 71 },
@@ -129,7 +117,7 @@ describe('the student page', () => {
     });
 
   it('a student without a user record is an empty box that still signs in as that student', async () => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), '9876543210');
     act(() =>
       guardianAnswer([
@@ -141,8 +129,10 @@ describe('the student page', () => {
       '',
     );
     fireEvent.press(screen.getByTestId('student-504', { includeHiddenElements: true }));
-    await waitFor(() => expect(server.requests('/api/v1/student/public/login')).toHaveLength(1));
-    expect(server.requests('/api/v1/student/public/login')[0].body).toEqual(
+    await waitFor(() =>
+      expect(env.server.requests('/api/v1/student/public/login')).toHaveLength(1),
+    );
+    expect(env.server.requests('/api/v1/student/public/login')[0].body).toEqual(
       expect.objectContaining({
         student_id: 504,
         token: 'guardian-token',
@@ -153,7 +143,7 @@ describe('the student page', () => {
   });
 
   it('a guardian answer without students asks for another number', async () => {
-    await renderWithStore(store, <LoginMobile />);
+    await renderWithStore(env.store, <LoginMobile />);
     act(() => guardianAnswer([]));
     expect(
       screen.getByText('Please change your number', { includeHiddenElements: true }),

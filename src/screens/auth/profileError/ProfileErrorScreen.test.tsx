@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'apisauce';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
-import type { ApiClient } from '../../../api/ApiClient';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { PROFILE_ERRORS, SESSION } from '../../../constants';
 import { linkingFake } from '../../../platform/linking/fake';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
@@ -12,33 +9,24 @@ import { ProfileErrorScreen } from './ProfileErrorScreen';
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
-let api: ApiClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const env = setUpTestEnv();
 beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store, api } = await createTestStore(server));
-  const answer = await create({ baseURL: server.url }).post<{ access_token: string }>(
+  const answer = await create({ baseURL: env.server.url }).post<{ access_token: string }>(
     '/__dev/auth/issue',
     { username: 'aarav.sharma' },
   );
-  api.setAuthorizationHeader(answer.data!.access_token);
+  env.api.setAuthorizationHeader(answer.data!.access_token);
 });
 
-const profileRequests = () => server.requests('/api/v1/user/profile');
+const profileRequests = () => env.server.requests('/api/v1/user/profile');
 
 async function showError(key: keyof typeof PROFILE_ERRORS, activeSessionId?: string) {
-  store.getActions().user.mergeState({
+  env.store.getActions().user.mergeState({
     profileError: PROFILE_ERRORS[key],
     activeSession: SESSION.find((s) => s.id === activeSessionId),
   });
-  store.getActions().login.changeAppState('ERROR');
-  await renderWithStore(store, <ProfileErrorScreen />);
+  env.store.getActions().login.changeAppState('ERROR');
+  await renderWithStore(env.store, <ProfileErrorScreen />);
 }
 
 describe('the ways out of each error', () => {
@@ -66,7 +54,7 @@ describe('changing the session', () => {
     fireEvent.press(screen.getByText('2021_2022'));
     await waitFor(() => expect(profileRequests()).toHaveLength(1));
     expect(profileRequests()[0].headers.session).toBe('21_22');
-    expect(store.getState().user.activeSession?.id).toBe('4');
+    expect(env.store.getState().user.activeSession?.id).toBe('4');
   });
 
   it('the active row is marked and asks for nothing', async () => {
@@ -81,9 +69,9 @@ describe('changing the session', () => {
 it('TRY AGAIN asks for the profile again and goes back to the session check', async () => {
   await showError('SERVER_ERROR');
   fireEvent.press(screen.getByText('TRY AGAIN'));
-  expect(store.getState().login.appstate).toBe('UNKNOWN');
+  expect(env.store.getState().login.appstate).toBe('UNKNOWN');
   await waitFor(() => expect(profileRequests()).toHaveLength(1));
-  await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+  await waitFor(() => expect(env.store.getState().login.appstate).toBe('MAIN_APP'));
 });
 
 it('Contact support opens a mail to the support address', async () => {

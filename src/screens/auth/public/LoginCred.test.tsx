@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginCred } from './LoginCred';
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
+const env = setUpTestEnv();
 
-const logins = () => server.requests('/api/v1/clients/public/login');
+const logins = () => env.server.requests('/api/v1/clients/public/login');
 
 async function submit(username: string, password: string) {
-  await renderWithStore(store, <LoginCred />);
+  await renderWithStore(env.store, <LoginCred />);
   fireEvent.changeText(screen.getByLabelText('USERNAME'), username);
   fireEvent.changeText(screen.getByLabelText('PASSWORD'), password);
   fireEvent.press(screen.getByText('LOGIN'));
@@ -55,24 +43,24 @@ describe('the landing form', () => {
 
   it('signs a known student in', async () => {
     await submit('aarav.sharma', 'Aarav@2024');
-    await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+    await waitFor(() => expect(env.store.getState().login.appstate).toBe('MAIN_APP'));
   });
 });
 
 describe("a guardian's password sign-in", () => {
   const GUARDIAN = { username: 'rajesh.nair', password: 'Rajesh@2024' };
-  const picks = () => server.requests('/api/v1/student/public/login');
+  const picks = () => env.server.requests('/api/v1/student/public/login');
 
   it('lists the students, and a tap signs in as that student', async () => {
     await submit(GUARDIAN.username, GUARDIAN.password);
     expect(await screen.findByText('Diya Nair')).toBeTruthy();
     expect(screen.getByText('Kabir Nair')).toBeTruthy();
     expect(screen.queryByLabelText('USERNAME')).toBeNull();
-    const token = store.getState().login.guardianToken?.token;
+    const token = env.store.getState().login.guardianToken?.token;
     expect(token).toEqual(expect.any(String));
 
     fireEvent.press(screen.getByText('Diya Nair'));
-    await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+    await waitFor(() => expect(env.store.getState().login.appstate).toBe('MAIN_APP'));
     expect(picks().map((r) => r.body)).toEqual([
       expect.objectContaining({
         student_id: 504,
@@ -81,7 +69,7 @@ describe("a guardian's password sign-in", () => {
         contact: 'rajesh.nair',
       }),
     ]);
-    expect(store.getState().user.data?.id).toBe(1005);
+    expect(env.store.getState().user.data?.id).toBe(1005);
   });
 
   it('Change Username goes back to the form as typed, and LOGIN asks again', async () => {
@@ -97,7 +85,7 @@ describe("a guardian's password sign-in", () => {
   });
 
   it('an answer without students says so and still offers the way back', async () => {
-    server.fault({
+    env.server.fault({
       path: '/api/v1/clients/public/login',
       status: 200,
       body: {
@@ -114,9 +102,9 @@ describe("a guardian's password sign-in", () => {
   });
 
   it("keeps the form when the guardian answer is the mobile sign-in's", async () => {
-    await renderWithStore(store, <LoginCred />);
+    await renderWithStore(env.store, <LoginCred />);
     act(() =>
-      store.getActions().login.mergeState({
+      env.store.getActions().login.mergeState({
         checkStudents: true,
         guardianStudents: [{ id: 503, studentUser: [{ name: 'Kabir Nair' }] }],
         guardianToken: { token: 'guardian-token', guardian_id: 71 },

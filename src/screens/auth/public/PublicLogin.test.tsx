@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 import { googleSignInFake } from '../../../platform/googleSignIn/fake';
 import { renderWithStore } from '../__fixtures__/renderWithStore';
@@ -13,19 +11,9 @@ jest.mock('../../../constants/platform', () => ({ isAndroid: true, isIos: false 
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
+const env = setUpTestEnv();
 
-const logins = () => server.requests('/api/v1/clients/public/login');
+const logins = () => env.server.requests('/api/v1/clients/public/login');
 
 describe('Login with Google on an Android phone', () => {
   // Read before beforeEach resets the fake: the module configured the service when it loaded.
@@ -42,7 +30,7 @@ describe('Login with Google on an Android phone', () => {
     googleSignInFake.reset();
     const account = { idToken: 'google-id-token', user: { email, name: 'Aarav Sharma' } };
     googleSignInFake.outcome = account;
-    await renderWithStore(store, <PublicLogin />);
+    await renderWithStore(env.store, <PublicLogin />);
     fireEvent.press(screen.getByText('Login with Google'));
 
     await waitFor(() => expect(logins()).toHaveLength(1));
@@ -50,14 +38,14 @@ describe('Login with Google on an Android phone', () => {
     expect(logins()[0].body).toEqual(
       expect.objectContaining({ ...account, channel: 'google', checkMultiple: 1 }),
     );
-    await waitFor(() => expect(store.getState().login.status).not.toBe('FETCHING'));
-    await waitFor(() => expect(store.getState().login.appstate).toBe(appstate));
+    await waitFor(() => expect(env.store.getState().login.status).not.toBe('FETCHING'));
+    await waitFor(() => expect(env.store.getState().login.appstate).toBe(appstate));
   });
 
   it('a cancelled Google sign-in sends nothing', async () => {
     googleSignInFake.reset();
     googleSignInFake.outcome = 'cancelled';
-    await renderWithStore(store, <PublicLogin />);
+    await renderWithStore(env.store, <PublicLogin />);
     fireEvent.press(screen.getByText('Login with Google'));
     expect(await screen.findByText('SignIn canceled')).toBeTruthy();
     expect(logins()).toHaveLength(0);

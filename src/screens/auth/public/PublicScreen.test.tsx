@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { resetPlatformFakes } from '../../../../test/resetPlatformFakes';
-import { type AppStore, createTestStore } from '../../../../test/testStore';
+import { setUpTestEnv } from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 import { alertFake } from '../../../platform/alert/fake';
 import { keyValueFake } from '../../../platform/keyValue/fake';
@@ -13,18 +11,8 @@ import { PublicScreen } from './PublicScreen';
 
 jest.setTimeout(20_000);
 
-let server: TestServer;
-let store: AppStore;
+const env = setUpTestEnv();
 const original = { ...AppConfig };
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store } = await createTestStore(server));
-});
 afterEach(() => {
   Object.assign(AppConfig, original);
 });
@@ -32,7 +20,7 @@ afterEach(() => {
 const ENQUIRY = { id: 91, name: 'Ananya Rao', created_at: { date: '2024-03-05 16:30:00.000000' } };
 
 async function storeEnquiries() {
-  store.getActions().enquiry.mergeState({ enquiries: [ENQUIRY] });
+  env.store.getActions().enquiry.mergeState({ enquiries: [ENQUIRY] });
   keyValueFake.items.set(ENQUIRIES_KEY, JSON.stringify([ENQUIRY]));
 }
 
@@ -42,7 +30,7 @@ describe('the landing screen by build', () => {
     ['a school build', 0, false],
   ])('%s', async (_name, testSeries, options) => {
     Object.assign(AppConfig, { TEST_SERIES_MODE: testSeries, ENQUIRY_SCHOOL_ID: undefined });
-    await renderWithStore(store, <PublicScreen />);
+    await renderWithStore(env.store, <PublicScreen />);
     expect(screen.queryByText('Login with Mobile Number') !== null).toBe(options);
     expect(screen.queryAllByText('OR')).toHaveLength(options ? 1 : 0);
     // Jest runs as a phone other than Android: no Google option.
@@ -56,7 +44,7 @@ describe('the landing screen by build', () => {
   ])('the admission block with %s', async (_name, schoolId, enquiries, admission) => {
     Object.assign(AppConfig, { TEST_SERIES_MODE: 0, ENQUIRY_SCHOOL_ID: schoolId });
     if (enquiries) await storeEnquiries();
-    await renderWithStore(store, <PublicScreen />);
+    await renderWithStore(env.store, <PublicScreen />);
     expect(screen.queryByText('APPLY FOR ADMISSION') !== null).toBe(admission);
     expect(screen.queryAllByText('OR')).toHaveLength(admission ? 1 : 0);
     expect(screen.queryByText('Previous enquiries') !== null).toBe(enquiries);
@@ -70,7 +58,7 @@ describe('hiding the enquiries', () => {
     ['"Yes Hide" removes them from the screen and the phone', 'Yes Hide', false],
   ])('%s', async (_name, button, kept) => {
     await storeEnquiries();
-    await renderWithStore(store, <PublicScreen />);
+    await renderWithStore(env.store, <PublicScreen />);
     fireEvent.press(screen.getByText('HIDE ENQUIRIES'));
     expect(alertFake.last()).toMatchObject({
       title: 'Hide enquiries',
@@ -88,7 +76,7 @@ describe('the sign-in help', () => {
     ['without one', undefined, ['OK'], false],
   ])('%s', async (_name, contact, buttons, callRow) => {
     Object.assign(AppConfig, { SupportInfo: { ...original.SupportInfo, contact } });
-    await renderWithStore(store, <LoginSupport />);
+    await renderWithStore(env.store, <LoginSupport />);
     expect(screen.queryByText('Call support') !== null).toBe(callRow);
     fireEvent.press(screen.getByText('What are my login credentials'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('Login Help'));
