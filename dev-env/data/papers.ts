@@ -117,6 +117,21 @@ export const SUBJECTS = {
     name: { en: 'Biology', hn: 'जीव विज्ञान' },
     shortName: 'BIO',
   },
+  zoology: {
+    _id: '5f0c1d2e3a4b5c6d7e8f9012',
+    name: { en: 'Zoology', hn: 'प्राणी विज्ञान' },
+    shortName: 'ZOO',
+  },
+  science: {
+    _id: '5d68c537096d440b617485c9',
+    name: { en: 'Science', hn: 'विज्ञान' },
+    shortName: 'SCI',
+  },
+  reasoning: {
+    _id: '5d8459d7096d4453367c1ba9',
+    name: { en: 'Mental Ability', hn: 'मानसिक योग्यता' },
+    shortName: 'MAB',
+  },
 };
 
 export interface QuestionSeed {
@@ -847,21 +862,9 @@ const PLAN_SUBJECTS: Record<PlanSubject, DemoSection['subjectRefId']> = {
     name: { en: 'Botany', hn: 'वनस्पति विज्ञान' },
     shortName: 'BOT',
   },
-  zoology: {
-    _id: '5f0c1d2e3a4b5c6d7e8f9012',
-    name: { en: 'Zoology', hn: 'प्राणी विज्ञान' },
-    shortName: 'ZOO',
-  },
-  science: {
-    _id: '5d68c537096d440b617485c9',
-    name: { en: 'Science', hn: 'विज्ञान' },
-    shortName: 'SCI',
-  },
-  reasoning: {
-    _id: '5d8459d7096d4453367c1ba9',
-    name: { en: 'Mental Ability', hn: 'मानसिक योग्यता' },
-    shortName: 'MAB',
-  },
+  zoology: SUBJECTS.zoology,
+  science: SUBJECTS.science,
+  reasoning: SUBJECTS.reasoning,
 };
 
 /** A paper of the lists, its questions drawn from the bank by its blueprint. */
