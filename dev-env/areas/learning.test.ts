@@ -22,6 +22,27 @@ async function signInAs(username: string, password: string) {
   api.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
 }
 
+describe('listing assignments', () => {
+  it.each([
+    {
+      name: 'the submitting student sees its submission',
+      who: ['aarav.sharma', 'Aarav@2024'],
+      seen: true,
+    },
+    { name: 'another student does not see it', who: ['vikram.singh', 'Vikram@2024'], seen: false },
+  ])('$name', async ({ who: [username, password], seen }) => {
+    await signInAs(username, password);
+    const [submission] = learningState().submissions;
+    const answer = await api.getAssignments({ student_id: submission.student_id });
+    expect(answer.ok).toBe(true);
+    const listed = (answer.data as { data: { id: number; submission?: unknown }[] }).data.find(
+      (a) => a.id === submission.assignment_id,
+    );
+    expect(listed).toBeDefined();
+    expect(Boolean(listed?.submission)).toBe(seen);
+  });
+});
+
 describe('editing a submission', () => {
   it("refuses another student's submission id and leaves it as it was", async () => {
     await signInAs('vikram.singh', 'Vikram@2024');

@@ -513,12 +513,14 @@ export const learningArea: Area = {
       if (!user) return unauthorized();
       const q = req.query;
       const student = text(q, 'student_id');
+      // Submissions (files, scores, remarks) are shown only to their student or a guardian.
+      const mine = ownsStudent(req, student);
       const data = assignments
         .filter((a) => inSection(a, q) && published(a, q) && inDays(a, q))
         .map((a) => {
-          const own = submissions.find(
-            (s) => s.assignment_id === a.id && String(s.student_id) === student,
-          );
+          const own = mine
+            ? submissions.find((s) => s.assignment_id === a.id && String(s.student_id) === student)
+            : undefined;
           return {
             ...withOwnRating(a, 'assignment', user),
             submission: own ? { data: own } : undefined,
