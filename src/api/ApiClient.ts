@@ -136,7 +136,7 @@ function buildClient(settings: ApiSettings) {
       post(uris.GUARDIAN_LOGIN, { ...params, school_id, platform }),
     refreshUser: (refresh_token: string | undefined) =>
       post(uris.REFRESH, { refresh_token }, { headers: { _retry: 'true' }, withCredentials: true }),
-    logoutUser: (fcm_key: string) => remove(uris.LOGOUT, { fcm_key }),
+    logoutUser: (fcm_key?: string) => remove(uris.LOGOUT, { fcm_key }),
     requestOtp: (params: Params) => post(uris.OTP_CONTACT, { ...params, platform, school_id }),
     revokeLogin: (params: Params) => post(uris.OTP_CONTACT, { ...params, school_id }),
     verifyOtp: (params: Params) => get(uris.OTP_VERIFY, params),

@@ -183,10 +183,11 @@ describe('a refresh that ends after a logout', () => {
     await signedIn();
     await expireTokens();
     server.fault({ path: REFRESH, delayMs: 200 });
+    // The logout request fails at once, so the logout ends while the refresh is still out.
+    server.fault({ path: '/api/v1/logout', status: 500 });
 
     const pending = api.profileRequest();
     await new Promise((done) => setTimeout(done, 50));
-    // The browser build's logout: no server call, the token dropped, the credentials deleted.
     await store.getActions().login.logoutUser();
     await resetLoginCredentials();
     const response = await pending;

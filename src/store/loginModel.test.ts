@@ -448,15 +448,27 @@ describe('logout', () => {
     expect(tokenRef.current).toBeNull();
   });
 
-  it('without a push token sends nothing and keeps the session header', async () => {
-    await signedIn();
+  it('without a push token still tells the server, and drops the session header', async () => {
+    const token = await signedIn();
     await env.store.getActions().login.logoutUser();
-    expect(env.server.requests()).toEqual([]);
+    const [sent] = env.server.requests('/api/v1/logout');
+    expect(sent.query).toEqual({});
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(env.store.getState().login.logoutStatus).toBe('SUCCESS');
     await env.api.checkAppVersion();
     const after = env.server.requests('/api/v1/check-app-updates')[0].headers;
-    expect(after.session).toBe('23_24');
+    expect(after.session).toBeUndefined();
     expect(after.authorization).toBeUndefined();
+  });
+
+  it('leaves no session open on the server, so signing in again and again keeps working', async () => {
+    for (let round = 0; round < 4; round += 1) {
+      await signedIn();
+      expect([round, env.store.getState().login.status]).toEqual([round, 'SUCCESS']);
+      await env.store.getActions().login.logoutUser();
+    }
+    const open = await create({ baseURL: env.server.url }).get<any>('/__dev/auth/sessions');
+    expect(open.data.sessions).toEqual([]);
   });
 
   it('counts as done when the server fails', async () => {

@@ -343,14 +343,12 @@ export const loginModel: LoginModel = {
 
   logoutUser: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
     actions.mergeState({ logoutStatus: STATUS.FETCHING });
-    const pushToken = getStoreState().user.activeFcmToken;
-    if (pushToken) {
-      await api.logoutUser(pushToken);
-      actions.mergeState({ logoutStatus: STATUS.SUCCESS });
-      api.removeSessionHeader();
-    } else {
-      actions.mergeState({ logoutStatus: STATUS.SUCCESS });
-    }
+    // The server is told even without a push token (always so in the browser, or where
+    // notifications are refused): else the session stays open there, its token stays valid and it
+    // counts against the login limit until the user can no longer sign in.
+    await api.logoutUser(getStoreState().user.activeFcmToken);
+    actions.mergeState({ logoutStatus: STATUS.SUCCESS });
+    api.removeSessionHeader();
     // The next user of this phone must not send the previous user's token.
     api.removeAuthorizationHeader();
   }),
