@@ -9,6 +9,8 @@ const cases: {
   answer: Answer;
   ran: string[];
   dialog: 'alert' | 'confirm';
+  /** The last lines of a two-button dialog: what OK and Cancel run. */
+  legend?: string;
 }[] = [
   { name: 'no buttons', buttons: [], answer: 'ok', ran: [], dialog: 'alert' },
   { name: 'one button', buttons: ['OK'], answer: 'ok', ran: ['OK'], dialog: 'alert' },
@@ -18,6 +20,7 @@ const cases: {
     answer: 'ok',
     ran: ['Yes'],
     dialog: 'confirm',
+    legend: 'OK: Yes\nCancel: No',
   },
   {
     name: 'cancel styled, refused',
@@ -25,6 +28,7 @@ const cases: {
     answer: 'cancel',
     ran: ['No'],
     dialog: 'confirm',
+    legend: 'OK: Yes\nCancel: No',
   },
   {
     name: 'cancel styled last',
@@ -32,6 +36,7 @@ const cases: {
     answer: 'ok',
     ran: ['Logout'],
     dialog: 'confirm',
+    legend: 'OK: Logout\nCancel: Stay',
   },
   {
     name: 'no style: first is cancel',
@@ -39,6 +44,7 @@ const cases: {
     answer: 'cancel',
     ran: ['Later'],
     dialog: 'confirm',
+    legend: 'OK: Update\nCancel: Later',
   },
   {
     name: 'no style: confirmed',
@@ -46,6 +52,7 @@ const cases: {
     answer: 'ok',
     ran: ['Update'],
     dialog: 'confirm',
+    legend: 'OK: Update\nCancel: Later',
   },
 ];
 
@@ -63,7 +70,7 @@ describe('browser dialogs', () => {
     confirmSpy.mockReset();
   });
 
-  it.each(cases)('$name', ({ buttons, answer, ran, dialog }) => {
+  it.each(cases)('$name', ({ buttons, answer, ran, dialog, legend }) => {
     confirmSpy.mockReturnValue(answer === 'ok');
     const pressed: string[] = [];
     showAlert(
@@ -75,7 +82,8 @@ describe('browser dialogs', () => {
       }),
     );
     expect(pressed).toEqual(ran);
-    const used = dialog === 'alert' ? alertSpy : confirmSpy;
-    expect(used).toHaveBeenCalledWith('Submit test?\n\nYou cannot change answers afterwards.');
+    const text = 'Submit test?\n\nYou cannot change answers afterwards.';
+    if (dialog === 'alert') expect(alertSpy).toHaveBeenCalledWith(text);
+    else expect(confirmSpy).toHaveBeenCalledWith(`${text}\n\n${legend}`);
   });
 });

@@ -1,6 +1,7 @@
 // react-native-web's Alert does nothing, so dialogs use the browser's own. A browser dialog has
 // at most OK and Cancel: Cancel runs the cancel button (the one styled so, else the first),
-// OK the last of the others.
+// OK the last of the others. The dialog names what each of its two buttons does, since the app's
+// own labels ("Call Support", "No, Stay here") are not on them.
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -14,6 +15,7 @@ export function showAlert(title: string, message?: string, buttons: AlertButton[
   }
   const cancel = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
   const confirm = buttons.filter((b) => b !== cancel).pop();
-  if (window.confirm(text)) confirm?.onPress?.();
+  const legend = `OK: ${confirm?.text ?? 'OK'}\nCancel: ${cancel.text ?? 'Cancel'}`;
+  if (window.confirm(`${text}\n\n${legend}`)) confirm?.onPress?.();
   else cancel.onPress?.();
 }
