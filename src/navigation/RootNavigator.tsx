@@ -74,10 +74,12 @@ function RootNavigatorView() {
 
   // A route that no enclosing navigator holds is offered to the navigators mounted below them, so
   // a main-stack screen (or the navigation service) reaches the home tabs and home-stack screens.
+  // In the browser the tab keeps the app's name rather than showing internal route names.
   return (
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={{ enabled: false }}
       onReady={onReady}
       onStateChange={onStateChange}
     >
