@@ -2,7 +2,7 @@
 //   const server = await startTestServer();
 //   const { store, api } = await createTestStore(server);
 //   await signIn(store, { username: 'aarav.sharma', password: '...' });
-import { type ApiClient, getDeviceInfo } from '../src/api/ApiClient';
+import { type ApiClient, createApiClient, getDeviceInfo } from '../src/api/ApiClient';
 import { AppConfig } from '../src/config';
 import { APP_STATE } from '../src/constants';
 import { ApiService, type AppStore, createStore } from '../src/store/createStore';
@@ -95,5 +95,18 @@ export function setUpTestEnv(): TestEnv {
     resetPlatformFakes();
     Object.assign(env, await createTestStore(env.server));
   });
+  return env;
+}
+
+/** Starts dev-env once for the file with one REST client (no store) pointed at it. */
+export function setUpTestClient(): Pick<TestEnv, 'server' | 'api'> {
+  const env = {} as Pick<TestEnv, 'server' | 'api'>;
+  beforeAll(async () => {
+    env.server = await startTestServer();
+    pointConfigAt(env.server);
+    env.api = createApiClient();
+  });
+  afterAll(() => env.server.close());
+  beforeEach(() => env.server.reset());
   return env;
 }

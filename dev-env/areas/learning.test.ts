@@ -1,25 +1,14 @@
-import { type ApiClient, createApiClient } from '../../src/api/ApiClient';
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { pointConfigAt } from '../../test/testStore';
+import { setUpTestClient } from '../../test/testStore';
 import { learningState } from './learning';
 
-let server: TestServer;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointConfigAt(server);
-  api = createApiClient();
-});
-afterAll(() => server.close());
+const env = setUpTestClient();
 beforeEach(() => {
-  server.reset();
-  api.removeAuthorizationHeader();
+  env.api.removeAuthorizationHeader();
 });
 
 async function signInAs(username: string, password: string) {
-  const answer = await api.loginUser({ username, password });
-  api.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
+  const answer = await env.api.loginUser({ username, password });
+  env.api.setAuthorizationHeader((answer.data as { access_token: string }).access_token);
 }
 
 describe('listing assignments', () => {
@@ -33,7 +22,7 @@ describe('listing assignments', () => {
   ])('$name', async ({ who: [username, password], seen }) => {
     await signInAs(username, password);
     const [submission] = learningState().submissions;
-    const answer = await api.getAssignments({ student_id: submission.student_id });
+    const answer = await env.api.getAssignments({ student_id: submission.student_id });
     expect(answer.ok).toBe(true);
     const listed = (answer.data as { data: { id: number; submission?: unknown }[] }).data.find(
       (a) => a.id === submission.assignment_id,
@@ -53,7 +42,7 @@ describe('editing a submission', () => {
     form.append('assignment_id', String(submission.assignment_id));
     form.append('student_remarks', 'overwritten');
     form.append('id', String(submission.id));
-    const answer = await api.submitAssignment(form);
+    const answer = await env.api.submitAssignment(form);
     expect(answer.status).toBe(404);
     expect(learningState().submissions[0].student_remarks).toBe(remarks);
   });
@@ -67,7 +56,7 @@ describe('deleting a submitted file', () => {
     await signInAs(username, password);
     const [submission] = learningState().submissions;
     const file = submission.attachments.data[0];
-    const answer = await api.deleteAttachment({
+    const answer = await env.api.deleteAttachment({
       id: file.id,
       assignmentId: submission.assignment_id,
     });

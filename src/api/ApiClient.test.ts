@@ -1,22 +1,12 @@
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { pointConfigAt } from '../../test/testStore';
+import { setUpTestClient } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { type ApiClient, createApiClient, tokenRef, URIS } from './ApiClient';
 
-let server: TestServer;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointConfigAt(server);
-  api = createApiClient();
-});
-afterAll(() => server.close());
+const env = setUpTestClient();
 beforeEach(() => {
-  server.reset();
-  api.setAuthorizationHeader('demo-token');
-  api.setSessionHeader('23_24');
-  api.setUserAgent('{"platform":"app"}');
+  env.api.setAuthorizationHeader('demo-token');
+  env.api.setSessionHeader('23_24');
+  env.api.setUserAgent('{"platform":"app"}');
 });
 
 const P = { id: 7 };
@@ -683,7 +673,7 @@ const multipartRows: Row[] = [
 
 describe('every client method', () => {
   it('is in the request tables below, and nothing else is', () => {
-    const methods = Object.entries(api)
+    const methods = Object.entries(env.api)
       .filter(
         ([key, value]) =>
           typeof value === 'function' && !/^(set|remove)\w*Header$|^setUserAgent$/.test(key),
@@ -698,9 +688,9 @@ describe('every client method', () => {
   });
 
   it.each(rows)('$name sends $method $path', async ({ name, call, method, path, query, body }) => {
-    const response = (await call(api)) as { config?: { timeout?: number } };
-    const [request] = server.requests();
-    expect(server.requests()).toHaveLength(1);
+    const response = (await call(env.api)) as { config?: { timeout?: number } };
+    const [request] = env.server.requests();
+    expect(env.server.requests()).toHaveLength(1);
     expect({ method: request.method, path: request.path }).toEqual({ method, path });
     if (query) expect(request.query).toEqual(query);
     if (body !== undefined) expect(request.body).toEqual(body);
@@ -719,8 +709,8 @@ describe('every client method', () => {
   it.each(multipartRows)(
     '$name sends a multipart form to $path',
     async ({ call, method, path }) => {
-      await call(api);
-      const [request] = server.requests();
+      await call(env.api);
+      const [request] = env.server.requests();
       expect({ method: request.method, path: request.path }).toEqual({ method, path });
       expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(request.parts[0]).toMatchObject({ name: 'attachments[0]', filename: 'answer.pdf' });
@@ -731,23 +721,23 @@ describe('every client method', () => {
 
 describe('requests beyond the table', () => {
   it('marks the refresh with the retry header and sends cookies', async () => {
-    const response = await api.refreshUser('r1');
-    expect(server.requests()[0].headers._retry).toBe('true');
+    const response = await env.api.refreshUser('r1');
+    expect(env.server.requests()[0].headers._retry).toBe('true');
     expect((response.config as { withCredentials?: boolean }).withCredentials).toBe(true);
   });
 
   it('asks for the first page of notifications when no page is given', async () => {
-    await api.notificationsRequest(77);
-    expect(server.requests()[0].query).toMatchObject({ page: '1', limit: '10' });
-    expect(server.requests()[0].query).not.toHaveProperty('student_id');
+    await env.api.notificationsRequest(77);
+    expect(env.server.requests()[0].query).toMatchObject({ page: '1', limit: '10' });
+    expect(env.server.requests()[0].query).not.toHaveProperty('student_id');
   });
 
   it('signs in through the plain login when the build is not a test-series build', async () => {
     const mode = AppConfig.TEST_SERIES_MODE;
     AppConfig.TEST_SERIES_MODE = 0;
     try {
-      await api.loginUser({ username: 'u', password: 'p' });
-      expect(server.requests()[0].path).toBe(`${B}clients/api/login`);
+      await env.api.loginUser({ username: 'u', password: 'p' });
+      expect(env.server.requests()[0].path).toBe(`${B}clients/api/login`);
     } finally {
       AppConfig.TEST_SERIES_MODE = mode;
     }
@@ -757,35 +747,35 @@ describe('requests beyond the table', () => {
     const seen: { loaded: number; total?: number }[] = [];
     const data = new FormData();
     data.append('attachments[0]', new Blob([new Uint8Array(256 * 1024)]), 'scan.jpg');
-    await api.submitAssignment(data, (e) => seen.push({ loaded: e.loaded, total: e.total }));
+    await env.api.submitAssignment(data, (e) => seen.push({ loaded: e.loaded, total: e.total }));
     expect(seen.length).toBeGreaterThan(0);
     const last = seen[seen.length - 1];
     expect(last.loaded).toBe(last.total);
     expect(last.total).toBeGreaterThan(256 * 1024);
-    expect(server.requests()[0].parts[0].size).toBe(256 * 1024);
+    expect(env.server.requests()[0].parts[0].size).toBe(256 * 1024);
   });
 
   it('resolves second-server addresses without the REST base', () => {
-    expect(URIS.LOAD_PAPER).toBe(`${server.nodeBaseUrl}test/paper`);
+    expect(URIS.LOAD_PAPER).toBe(`${env.server.nodeBaseUrl}test/paper`);
     expect(URIS.LOGIN).toBe('clients/api/login');
-    expect(URIS.VIDEOCRYPT_TOKEN).toBe(`${server.nodeBaseUrl}app/videocrypt`);
+    expect(URIS.VIDEOCRYPT_TOKEN).toBe(`${env.server.nodeBaseUrl}app/videocrypt`);
     expect(Object.keys(URIS)).toHaveLength(87);
   });
 });
 
 describe('run-time headers', () => {
   it('drops the session header after removeSessionHeader', async () => {
-    api.removeSessionHeader();
-    await api.getStates();
-    expect(server.requests()[0].headers).not.toHaveProperty('session');
+    env.api.removeSessionHeader();
+    await env.api.getStates();
+    expect(env.server.requests()[0].headers).not.toHaveProperty('session');
   });
 
   it('drops the token and tokenRef after removeAuthorizationHeader', async () => {
-    api.setAuthorizationHeader('next-token');
+    env.api.setAuthorizationHeader('next-token');
     expect(tokenRef.current).toBe('next-token');
-    api.removeAuthorizationHeader();
-    await api.getStates();
-    expect(server.requests()[0].headers).not.toHaveProperty('authorization');
+    env.api.removeAuthorizationHeader();
+    await env.api.getStates();
+    expect(env.server.requests()[0].headers).not.toHaveProperty('authorization');
     expect(tokenRef.current).toBeNull();
   });
 
@@ -797,9 +787,9 @@ describe('run-time headers', () => {
       text: 'KORVENDAL|295|0.10.30',
       blocks: [{ type: 'section' as const, text: { type: 'mrkdwn' as const, text: '*failed*' } }],
     };
-    const response = await method(api)(message);
+    const response = await method(env.api)(message);
     expect(response.ok).toBe(true);
-    const [post] = server.webhooks();
+    const [post] = env.server.webhooks();
     expect(post.hook).toBe(hook);
     expect(post.body).toEqual(message);
     expect(post.headers['content-type']).toBe('application/json');
@@ -814,7 +804,7 @@ describe('run-time headers', () => {
     ]) {
       expect(post.headers).not.toHaveProperty(header);
     }
-    expect(server.requests()).toHaveLength(0);
+    expect(env.server.requests()).toHaveLength(0);
   });
 
   it('sends no webhook post when the build has no webhook address', async () => {
@@ -824,7 +814,7 @@ describe('run-time headers', () => {
     AppConfig.SLACK_PUSH_URL = address;
     const response = await bare.slackPush({ blocks: [] });
     expect(response.ok).toBe(false);
-    expect(server.requests()).toHaveLength(0);
-    expect(server.webhooks()).toHaveLength(0);
+    expect(env.server.requests()).toHaveLength(0);
+    expect(env.server.webhooks()).toHaveLength(0);
   });
 });

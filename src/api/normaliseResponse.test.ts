@@ -1,17 +1,8 @@
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { pointConfigAt } from '../../test/testStore';
-import { type ApiClient, createApiClient } from './ApiClient';
+import { startTestServer } from '../../test/devServer';
+import { pointConfigAt, setUpTestClient } from '../../test/testStore';
+import { createApiClient } from './ApiClient';
 
-let server: TestServer;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointConfigAt(server);
-  api = createApiClient();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const env = setUpTestClient();
 
 const STATES = '/api/v1/states';
 
@@ -53,17 +44,17 @@ describe('every outcome is an API response', () => {
       expected: { ok: false, status: null, problem: 'NETWORK_ERROR', data: null },
     },
   ])('$outcome', async ({ fault, expected }) => {
-    server.fault({ path: STATES, ...fault });
-    const response = await api.getStates();
+    env.server.fault({ path: STATES, ...fault });
+    const response = await env.api.getStates();
     expect(response).toMatchObject(expected);
   });
 
   it('times out with TIMEOUT_ERROR and no status', async () => {
-    const timeout = api.api.axiosInstance.defaults.timeout;
-    api.api.axiosInstance.defaults.timeout = 100;
+    const timeout = env.api.api.axiosInstance.defaults.timeout;
+    env.api.api.axiosInstance.defaults.timeout = 100;
     try {
-      server.fault({ path: STATES, delayMs: 600 });
-      const response = await api.getStates();
+      env.server.fault({ path: STATES, delayMs: 600 });
+      const response = await env.api.getStates();
       expect(response).toMatchObject({
         ok: false,
         status: null,
@@ -71,7 +62,7 @@ describe('every outcome is an API response', () => {
         data: null,
       });
     } finally {
-      api.api.axiosInstance.defaults.timeout = timeout;
+      env.api.api.axiosInstance.defaults.timeout = timeout;
     }
   });
 
@@ -79,7 +70,7 @@ describe('every outcome is an API response', () => {
     const gone = await startTestServer();
     pointConfigAt(gone);
     const orphan = createApiClient();
-    pointConfigAt(server);
+    pointConfigAt(env.server);
     await gone.close();
     const response = await orphan.getStates();
     expect(response).toMatchObject({ ok: false, status: null, problem: 'NETWORK_ERROR' });

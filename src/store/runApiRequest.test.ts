@@ -2,25 +2,14 @@
 // the status write, the status field it writes, and the overlay.
 import { createStore } from 'easy-peasy';
 
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { pointConfigAt } from '../../test/testStore';
-import { type ApiClient, createApiClient } from '../api/ApiClient';
+import { setUpTestClient } from '../../test/testStore';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
 
-let server: TestServer;
-let api: ApiClient;
-
 const STATES = '/api/v1/states';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointConfigAt(server);
-  api = createApiClient();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const env = setUpTestClient();
 
 interface Frame extends BaseModelType<Frame> {
   statesStatus?: string;
@@ -58,12 +47,12 @@ describe('runApiRequest', () => {
       sent: { ok: false, problem: 'NETWORK_ERROR', data: null },
     },
   ])('$name: success is $success', async ({ fault, success, sent }) => {
-    if (fault) server.fault({ path: STATES, ...fault });
+    if (fault) env.server.fault({ path: STATES, ...fault });
     const store = frame();
     const onSuccess = jest.fn();
     const onError = jest.fn();
 
-    const result = await runApiRequest(() => api.getStates(), {
+    const result = await runApiRequest(() => env.api.getStates(), {
       actions: store.getActions(),
       onSuccess,
       onError,
@@ -87,12 +76,12 @@ describe('runApiRequest', () => {
   ] as const)(
     'when the call %s, the callback runs before the status is written',
     async (_name, fault, final) => {
-      if (fault) server.fault({ path: STATES, ...fault });
+      if (fault) env.server.fault({ path: STATES, ...fault });
       const store = frame();
       const seen: string[] = [];
       const record = () => seen.push(store.getState().status);
 
-      await runApiRequest(() => api.getStates(), {
+      await runApiRequest(() => env.api.getStates(), {
         actions: store.getActions(),
         onSuccess: record,
         onError: record,
@@ -112,7 +101,7 @@ describe('runApiRequest', () => {
         store.getActions().mergeState(partial);
       },
     };
-    await runApiRequest(() => api.getStates(), { actions, statusKey: 'statesStatus' });
+    await runApiRequest(() => env.api.getStates(), { actions, statusKey: 'statesStatus' });
     expect(writes).toEqual([{ statesStatus: 'FETCHING' }, { statesStatus: 'SUCCESS' }]);
     expect(store.getState().status).toBe('NOT_STARTED');
   });
@@ -125,7 +114,7 @@ describe('runApiRequest', () => {
     const stop = subscribeLoading(() => shown.push(getLoadingState().visible));
     let visibleInCallback: boolean | undefined;
     try {
-      await runApiRequest(() => api.getStates(), {
+      await runApiRequest(() => env.api.getStates(), {
         actions: frame().getActions(),
         loading,
         onSuccess: () => {
