@@ -7,13 +7,8 @@ export interface PagerHandle {
   setPage(index: number): void;
 }
 
-interface PagerProps {
-  children: ReactNode;
-  onPageSelected?: (index: number) => void;
-}
-
-export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { children, onPageSelected },
+export const Pager = forwardRef<PagerHandle, { children: ReactNode }>(function Pager(
+  { children },
   ref,
 ) {
   const [page, setPage] = useState(0);
@@ -22,12 +17,10 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     ref,
     () => ({
       setPage(index: number) {
-        const next = Math.max(0, Math.min(index, pages.length - 1));
-        setPage(next);
-        onPageSelected?.(next);
+        setPage(Math.max(0, Math.min(index, pages.length - 1)));
       },
     }),
-    [pages.length, onPageSelected],
+    [pages.length],
   );
   return (
     <View style={styles.pager}>
