@@ -14,6 +14,7 @@ import {
   type AppState,
   LOADING_LINE,
   LOGIN_CHANNEL,
+  type LoginChannel,
   STATUS,
   type Status,
 } from '../constants';
@@ -62,8 +63,6 @@ export interface LoginResponse {
   errors?: { username?: string | string[] };
   [key: string]: unknown;
 }
-
-export type LoginChannel = (typeof LOGIN_CHANNEL)[keyof typeof LOGIN_CHANNEL];
 
 export interface LoginPayload {
   channel?: LoginChannel | string;
