@@ -12,8 +12,6 @@ import { AdmissionEnquiry } from './AdmissionEnquiry';
 import { LoginCred } from './LoginCred';
 import { PublicLogin } from './PublicLogin';
 
-export { AdmissionEnquiry } from './AdmissionEnquiry';
-
 // The artwork's own proportions, so it fills the width without being cut.
 const BOTTOM_IMAGE_RATIO = 800 / 260;
 
