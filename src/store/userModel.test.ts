@@ -3,10 +3,7 @@
 import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../test/testStore';
-import type { ApiClient } from '../api/ApiClient';
+import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS, SESSION } from '../constants';
 import { analyticsFake } from '../platform/analytics/fake';
@@ -19,37 +16,27 @@ import { getLoadingState, subscribeLoading } from '../utils/loading';
 const PROFILE = '/api/v1/user/profile';
 const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
 
-let server: TestServer;
-let store: AppStore;
-let api: ApiClient;
+const env = setUpTestEnv();
 let toastSpy: jest.SpyInstance;
 
 const toasts = () => toastSpy.mock.calls.map(([options]) => options.text1 as string);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  resetPlatformFakes();
-  ({ store, api } = await createTestStore(server));
+beforeEach(() => {
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => toastSpy.mockRestore());
 
 async function signedIn(account = AARAV) {
-  expect(await signIn(store, account)).toBe('MAIN_APP');
-  await waitForState(store, (s) => s.paramsData.status === 'SUCCESS');
-  server.dev.controls.requests = [];
+  expect(await signIn(env.store, account)).toBe('MAIN_APP');
+  await waitForState(env.store, (s) => s.paramsData.status === 'SUCCESS');
+  env.server.dev.controls.requests = [];
   vibrationFake.reset();
   splashScreenFake.reset();
 }
 
 async function reload(payload?: { loading?: boolean }) {
-  await store.getActions().user.requestUserProfile(payload);
-  return store.getState();
+  await env.store.getActions().user.requestUserProfile(payload);
+  return env.store.getState();
 }
 
 describe('profile error mapping', () => {
@@ -77,8 +64,8 @@ describe('profile error mapping', () => {
     { name: 'no answer', fault: { drop: true }, entry: 'NETWORK_ERROR' },
   ] as const)('$name gives $entry', async ({ fault, entry }) => {
     await signedIn();
-    const before = store.getState();
-    server.fault({ path: PROFILE, ...fault });
+    const before = env.store.getState();
+    env.server.fault({ path: PROFILE, ...fault });
     const state = await reload();
     expect(state.user.profileError).toBe(PROFILE_ERRORS[entry]);
     expect(state.user.status).toBe('FAILED');
@@ -92,8 +79,8 @@ describe('profile error mapping', () => {
 
   it('gives TIMEOUT_ERROR when the answer is too slow', async () => {
     await signedIn();
-    api.api.axiosInstance.defaults.timeout = 150;
-    server.fault({ path: PROFILE, delayMs: 600 });
+    env.api.api.axiosInstance.defaults.timeout = 150;
+    env.server.fault({ path: PROFILE, delayMs: 600 });
     const state = await reload();
     expect(state.user.profileError).toBe(PROFILE_ERRORS.TIMEOUT_ERROR);
     expect(state.login.appstate).toBe('ERROR');
@@ -102,8 +89,8 @@ describe('profile error mapping', () => {
 
 describe('access decision', () => {
   it('refuses a teacher without storing anything', async () => {
-    const result = await signIn(store, { username: 'meera.iyer', password: 'Teacher@2024' });
-    const state = store.getState();
+    const result = await signIn(env.store, { username: 'meera.iyer', password: 'Teacher@2024' });
+    const state = env.store.getState();
     expect(result).toBe('ERROR');
     expect(state.user.profileError).toBe(PROFILE_ERRORS.NOT_AUTHORIZED);
     expect(state.user.status).toBe('SUCCESS');
@@ -114,14 +101,16 @@ describe('access decision', () => {
   });
 
   it('a server profile error after sign-in stores no credentials', async () => {
-    expect(await signIn(store, { username: 'rohan.desai', password: 'Rohan@2024' })).toBe('ERROR');
-    expect(store.getState().user.profileError).toBe(PROFILE_ERRORS.SERVER_ERROR);
+    expect(await signIn(env.store, { username: 'rohan.desai', password: 'Rohan@2024' })).toBe(
+      'ERROR',
+    );
+    expect(env.store.getState().user.profileError).toBe(PROFILE_ERRORS.SERVER_ERROR);
     expect(secureStoreFake.entry).toBeNull();
   });
 
   it('spreads a granted profile over the user, school and students models', async () => {
     await signedIn();
-    const state = store.getState();
+    const state = env.store.getState();
     expect(state.user.data).not.toHaveProperty('roles');
     expect(state.user.data).not.toHaveProperty('fcm');
     expect(state.user.session).toBe('23_24');
@@ -137,15 +126,15 @@ describe('access decision', () => {
     expect(analyticsFake.userProperties).toEqual([]);
     expect(crashReporterFake.userId).toBe('1001');
 
-    await api.checkAppVersion();
-    expect(server.requests('/api/v1/check-app-updates')[0].headers.session).toBe('23_24');
+    await env.api.checkAppVersion();
+    expect(env.server.requests('/api/v1/check-app-updates')[0].headers.session).toBe('23_24');
   });
 
   it('enters the sign-up while the study details are incomplete', async () => {
     await signedIn();
-    const profile = (await api.profileRequest()).data;
+    const profile = (await env.api.profileRequest()).data;
     profile.data.examStudent.data.status = 0;
-    server.fault({ path: PROFILE, status: 200, body: profile });
+    env.server.fault({ path: PROFILE, status: 200, body: profile });
     const state = await reload();
     expect(state.login.appstate).toBe('SIGN_UP');
   });
@@ -153,11 +142,11 @@ describe('access decision', () => {
   it('keeps the linked students when a profile lists none, and clears a missing student profile', async () => {
     await signedIn();
     const linked = [{ id: 504, std: 'Class 3', sec: 'A' }];
-    store.getActions().students.setLinkedStudents(linked);
-    const profile = (await api.profileRequest()).data;
+    env.store.getActions().students.setLinkedStudents(linked);
+    const profile = (await env.api.profileRequest()).data;
     delete profile.data.linkedStudents;
     delete profile.data.studentProfile;
-    server.fault({ path: PROFILE, status: 200, body: profile });
+    env.server.fault({ path: PROFILE, status: 200, body: profile });
     const state = await reload();
     expect(state.login.appstate).toBe('MAIN_APP');
     expect(state.students.linkedStudents).toEqual(linked);
@@ -167,13 +156,14 @@ describe('access decision', () => {
 });
 
 describe('expired token during a profile load', () => {
-  const control = (path: string, body: object) => create({ baseURL: server.url }).post(path, body);
+  const control = (path: string, body: object) =>
+    create({ baseURL: env.server.url }).post(path, body);
 
   it('renews the token once and loads the profile', async () => {
     await signedIn();
     await control('/__dev/auth/expire', { username: AARAV.username });
     const state = await reload();
-    expect(server.requests().map((r) => r.path)).toEqual([
+    expect(env.server.requests().map((r) => r.path)).toEqual([
       PROFILE,
       '/api/v1/clients/api/refresh',
       PROFILE,
@@ -186,7 +176,7 @@ describe('expired token during a profile load', () => {
     await control('/__dev/auth/expire', { username: AARAV.username });
     await control('/__dev/auth/refuse-refresh', { count: 1, status: 401 });
     await reload();
-    await waitForState(store, (s) => s.login.appstate === 'PUBLIC_APP');
+    await waitForState(env.store, (s) => s.login.appstate === 'PUBLIC_APP');
     expect(secureStoreFake.entry).toBeNull();
   });
 });
@@ -198,45 +188,45 @@ describe('session change', () => {
     const stop = subscribeLoading(() => {
       if (getLoadingState().visible) overlays.push(getLoadingState().text);
     });
-    store.getActions().user.switchSession('19_20');
-    await waitForState(store, (s) => s.login.appstate === 'ERROR');
+    env.store.getActions().user.switchSession('19_20');
+    await waitForState(env.store, (s) => s.login.appstate === 'ERROR');
     stop();
-    expect(server.requests(PROFILE)[0].headers.session).toBe('19_20');
-    expect(store.getState().user.session).toBe('19_20');
-    expect(store.getState().user.profileError).toBe(PROFILE_ERRORS.INVALID_SESSION);
+    expect(env.server.requests(PROFILE)[0].headers.session).toBe('19_20');
+    expect(env.store.getState().user.session).toBe('19_20');
+    expect(env.store.getState().user.profileError).toBe(PROFILE_ERRORS.INVALID_SESSION);
     expect(overlays).toEqual(['Please wait while we work our magic']);
   });
 
   it('changing to a listed session reloads with it', async () => {
     await signedIn();
     const earlier = SESSION.find((s) => s.name === '22_23')!;
-    store.getActions().user.changeSession({ session: earlier, tryagain: false });
-    expect(store.getState().user.activeSession).toBe(earlier);
-    await waitForState(store, (s) => s.user.status === 'SUCCESS' && s.user.session === '22_23');
-    expect(server.requests(PROFILE)[0].headers.session).toBe('22_23');
-    expect(store.getState().login.appstate).toBe('MAIN_APP');
-    expect(store.getState().user.activeSession).toEqual(earlier);
+    env.store.getActions().user.changeSession({ session: earlier, tryagain: false });
+    expect(env.store.getState().user.activeSession).toBe(earlier);
+    await waitForState(env.store, (s) => s.user.status === 'SUCCESS' && s.user.session === '22_23');
+    expect(env.server.requests(PROFILE)[0].headers.session).toBe('22_23');
+    expect(env.store.getState().login.appstate).toBe('MAIN_APP');
+    expect(env.store.getState().user.activeSession).toEqual(earlier);
   });
 });
 
 describe("the user's edits", () => {
   it('updates name and email and keeps the father name in the exam-student record', async () => {
     await signedIn();
-    store.getActions().user.updateUser({
+    env.store.getActions().user.updateUser({
       name: 'Aarav K. Sharma',
       email: 'aarav.k@korvendal.edu.in',
       father_name: 'Rakesh K. Sharma',
       institute: 'Korvendal Public School',
     });
-    await waitForState(store, (s) => s.user.userUpdateStatus === 'SUCCESS');
-    const [sent] = server.requests('/api/v1/user/update');
+    await waitForState(env.store, (s) => s.user.userUpdateStatus === 'SUCCESS');
+    const [sent] = env.server.requests('/api/v1/user/update');
     expect(sent.body).toMatchObject({
       name: 'Aarav K. Sharma',
       school_id: AppConfig.SCHOOL_ID,
       include: 'examStudent',
       platform: 'student',
     });
-    const state = store.getState();
+    const state = env.store.getState();
     expect(state.user.data?.name).toBe('Aarav K. Sharma');
     expect(state.user.data?.email).toBe('aarav.k@korvendal.edu.in');
     expect(state.user.data?.currentSession).toBe('23_24');
@@ -246,11 +236,11 @@ describe("the user's edits", () => {
 
   it('reports a refused update and changes nothing', async () => {
     await signedIn();
-    const before = store.getState().user.data;
-    store.getActions().user.updateUser({ email: 'not-an-address' });
-    await waitForState(store, (s) => s.user.userUpdateStatus === 'FAILED');
+    const before = env.store.getState().user.data;
+    env.store.getActions().user.updateUser({ email: 'not-an-address' });
+    await waitForState(env.store, (s) => s.user.userUpdateStatus === 'FAILED');
     expect(toasts()).toEqual(['Could not be updated']);
-    expect(store.getState().user.data).toBe(before);
+    expect(env.store.getState().user.data).toBe(before);
   });
 
   it.each([
@@ -258,10 +248,10 @@ describe("the user's edits", () => {
     { name: 'a new token', token: 'fcm-device-token-0001', known: false },
   ])('uploads $name only when unknown', async ({ token, known }) => {
     await signedIn();
-    if (known) store.getActions().user.mergeState({ fcmTokens: [{ fcm_key: token }] });
-    await store.getActions().user.updateFcmToken(token);
-    expect(store.getState().user.activeFcmToken).toBe(token);
-    const sent = server.requests('/api/v1/user/update').map((r) => r.body);
+    if (known) env.store.getActions().user.mergeState({ fcmTokens: [{ fcm_key: token }] });
+    await env.store.getActions().user.updateFcmToken(token);
+    expect(env.store.getState().user.activeFcmToken).toBe(token);
+    const sent = env.server.requests('/api/v1/user/update').map((r) => r.body);
     expect(sent).toEqual(known ? [] : [{ fcm_key: token }]);
   });
 
@@ -292,48 +282,48 @@ describe("the user's edits", () => {
     },
   ])('$name', async ({ payload, sent, status, username, toast }) => {
     await signedIn();
-    store.getActions().user.changeCredentials(payload);
-    await waitForState(store, (s) => s.user.changeCredentialsStatus === status);
-    expect(server.requests('/api/v1/user/change/credentials')[0].body).toEqual(sent);
-    expect(store.getState().user.data?.username).toBe(username);
+    env.store.getActions().user.changeCredentials(payload);
+    await waitForState(env.store, (s) => s.user.changeCredentialsStatus === status);
+    expect(env.server.requests('/api/v1/user/change/credentials')[0].body).toEqual(sent);
+    expect(env.store.getState().user.data?.username).toBe(username);
     expect(toasts()).toEqual([toast]);
     // No password is kept anywhere in the store.
-    expect(JSON.stringify(store.getState())).not.toContain('Aarav@202');
+    expect(JSON.stringify(env.store.getState())).not.toContain('Aarav@202');
   });
 
   it('does nothing without a user name or a new password', async () => {
     await signedIn();
-    store.getActions().user.changeCredentials({ currentpassword: 'Aarav@2024' });
-    expect(store.getState().user.changeCredentialsStatus).toBeUndefined();
-    expect(server.requests()).toEqual([]);
+    env.store.getActions().user.changeCredentials({ currentpassword: 'Aarav@2024' });
+    expect(env.store.getState().user.changeCredentialsStatus).toBeUndefined();
+    expect(env.server.requests()).toEqual([]);
   });
 
   it('uploads a picture as a multipart form and shows the new avatar', async () => {
     await signedIn();
-    server.fault({
+    env.server.fault({
       path: '/api/v1/user/avatar',
       status: 200,
       body: { success: true, avatar: { image: '/static/avatars/1001.jpeg' } },
     });
-    store.getActions().user.addUserImage({ uri: 'file:///photo.jpg', type: 'image/jpeg' });
-    await waitForState(store, (s) => s.user.changeProfileStatus === 'SUCCESS');
-    const [sent] = server.requests('/api/v1/user/avatar');
+    env.store.getActions().user.addUserImage({ uri: 'file:///photo.jpg', type: 'image/jpeg' });
+    await waitForState(env.store, (s) => s.user.changeProfileStatus === 'SUCCESS');
+    const [sent] = env.server.requests('/api/v1/user/avatar');
     expect(String(sent.headers['content-type'])).toContain('multipart/form-data');
     expect(sent.parts.map((p) => p.name)).toEqual(['image']);
-    expect(store.getState().user.data?.avatar).toEqual({ image: '/static/avatars/1001.jpeg' });
+    expect(env.store.getState().user.data?.avatar).toEqual({ image: '/static/avatars/1001.jpeg' });
     expect(toasts()).toEqual(['Image Updated Successfully']);
   });
   it('sends the picked browser file itself as the picture', async () => {
     await signedIn();
-    server.fault({
+    env.server.fault({
       path: '/api/v1/user/avatar',
       status: 200,
       body: { success: true, avatar: { image: '/static/avatars/1001.jpeg' } },
     });
     const file = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
-    store.getActions().user.addUserImage({ uri: 'blob:photo', type: 'image/jpeg', file });
-    await waitForState(store, (s) => s.user.changeProfileStatus === 'SUCCESS');
-    const [sent] = server.requests('/api/v1/user/avatar');
+    env.store.getActions().user.addUserImage({ uri: 'blob:photo', type: 'image/jpeg', file });
+    await waitForState(env.store, (s) => s.user.changeProfileStatus === 'SUCCESS');
+    const [sent] = env.server.requests('/api/v1/user/avatar');
     expect(sent.parts).toEqual([
       { name: 'image', filename: 'file.jpeg', size: 4, contentType: 'image/jpeg' },
     ]);
@@ -342,24 +332,24 @@ describe("the user's edits", () => {
 
 describe('reset', () => {
   it('returns every model to its first state after a sign-in', async () => {
-    const initial = JSON.parse(JSON.stringify(store.getState()));
+    const initial = JSON.parse(JSON.stringify(env.store.getState()));
     await signedIn();
-    store.getActions().cart.mergeState({ status: 'SUCCESS' });
-    store.getActions().test.mergeState({ status: 'FETCHING' });
-    expect(JSON.parse(JSON.stringify(store.getState()))).not.toEqual(initial);
+    env.store.getActions().cart.mergeState({ status: 'SUCCESS' });
+    env.store.getActions().test.mergeState({ status: 'FETCHING' });
+    expect(JSON.parse(JSON.stringify(env.store.getState()))).not.toEqual(initial);
 
-    store.getActions().reset();
-    const state = store.getState();
+    env.store.getActions().reset();
+    const state = env.store.getState();
     expect(JSON.parse(JSON.stringify(state))).toEqual(initial);
     expect(state.login.appstate).toBe('UNKNOWN');
     // Computed values work again on the restored state.
     expect(state.school.feeSetting).toBeUndefined();
-    store.getActions().user.mergeState({ contacts: [{ number: '9000000001', is_primary: 1 }] });
-    expect(store.getState().user.primaryContact?.number).toBe('9000000001');
+    env.store.getActions().user.mergeState({ contacts: [{ number: '9000000001', is_primary: 1 }] });
+    expect(env.store.getState().user.primaryContact?.number).toBe('9000000001');
   });
 
   it('the raw app-state action changes the app state', () => {
-    store.dispatch({ type: '@action.login.changeAppState', payload: 'PUBLIC_APP' } as never);
-    expect(store.getState().login.appstate).toBe('PUBLIC_APP');
+    env.store.dispatch({ type: '@action.login.changeAppState', payload: 'PUBLIC_APP' } as never);
+    expect(env.store.getState().login.appstate).toBe('PUBLIC_APP');
   });
 });
