@@ -4,10 +4,12 @@ import { analyticsFake } from '../src/platform/analytics/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
+import { googleSignInFake } from '../src/platform/googleSignIn/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
+import { fakeGateways } from '../src/platform/payments/fake';
 import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
@@ -20,6 +22,8 @@ export function resetPlatformFakes(): void {
     crashReporterFake,
     deviceInfoFake,
     deviceSettingsFake,
+    fakeGateways,
+    googleSignInFake,
     keyValueFake,
     linkingFake,
     networkFake,
