@@ -11,12 +11,7 @@ import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { isApiSuccess, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { OrderRecord } from '../orders/orderRecords';
-import type {
-  CartItemRecord,
-  CartTotalRecord,
-  ChargeSetting,
-  PromoCodeRecord,
-} from './cartRecords';
+import type { CartItemRecord, CartTotalRecord, PromoCodeRecord } from './cartRecords';
 import { holdsCoursePackage, keyRowsByPackage, listPrice, rowsInCart } from './cartRows';
 import { grandTotalOf } from './cartTotals';
 
@@ -134,7 +129,7 @@ export const cartModel: CartModel = {
       { orderType },
       { injections: { api }, getState, getStoreState, getStoreActions },
     ) => {
-      const setting = getStoreState().school.testSeriesSetting as ChargeSetting | null;
+      const setting = getStoreState().school.testSeriesSetting;
       const promo = getState().appliedPromo;
       const params: Record<string, unknown> = {
         school_id: AppConfig.SCHOOL_ID,
@@ -179,7 +174,7 @@ export const cartModel: CartModel = {
     [
       (state) => state.items,
       (state) => state.appliedPromo,
-      (_state, storeState) => storeState.school.testSeriesSetting as ChargeSetting | null,
+      (_state, storeState) => storeState.school.testSeriesSetting,
     ],
     (items, promo, setting) => grandTotalOf(rowsInCart(items), promo, setting),
   ),

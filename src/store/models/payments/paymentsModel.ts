@@ -93,7 +93,7 @@ export const paymentsModel: PaymentsModel = {
       const request = shopOrderRequest(
         order,
         flags,
-        store.school.testSeriesSetting as never,
+        store.school.testSeriesSetting,
         examStudent.id,
         context,
       );
