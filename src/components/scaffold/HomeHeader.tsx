@@ -10,7 +10,7 @@ import { HeaderWrap } from './HeaderWrap';
 
 function CartButton() {
   const { theme } = useTheme();
-  const count = useStoreState((s) => (s.cart as { cartSize?: number }).cartSize);
+  const count = useStoreState((s) => s.cart.cartSize);
   if (!count) return null;
   return (
     <CartView
