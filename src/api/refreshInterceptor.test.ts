@@ -1,29 +1,21 @@
 import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../test/devServer';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { type AppStore, createTestStore, waitForState } from '../../test/testStore';
+import { setUpTestEnv, waitForState } from '../../test/testStore';
 import { secureStoreFake } from '../platform/secureStore/fake';
-import type { ApiClient } from './ApiClient';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from './credentials';
 import { tokenRef } from './tokenRef';
 
-let server: TestServer;
-let store: AppStore;
-let api: ApiClient;
+const env = setUpTestEnv();
 let control: ReturnType<typeof create>;
 let toast: jest.SpyInstance;
 
 const PROFILE = '/api/v1/user/profile';
 const REFRESH = '/api/v1/clients/api/refresh';
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store, api } = await createTestStore(server));
-  control = create({ baseURL: server.url });
+beforeAll(() => {
+  control = create({ baseURL: env.server.url });
 });
-afterAll(() => server.close());
 
 /** A signed-in session: stored credentials and the header, as after a sign-in. */
 async function signedIn(): Promise<{ access_token: string; refresh_token: string }> {
@@ -32,19 +24,17 @@ async function signedIn(): Promise<{ access_token: string; refresh_token: string
     { username: 'aarav.sharma' },
   );
   await setLoginCredentials(JSON.stringify(data));
-  api.setAuthorizationHeader(data!.access_token);
+  env.api.setAuthorizationHeader(data!.access_token);
   return data!;
 }
 
 const expireTokens = () => control.post('/__dev/auth/expire', {});
-const refreshes = () => server.requests(REFRESH);
-const sentTokens = () => server.requests(PROFILE).map((r) => r.headers.authorization);
+const refreshes = () => env.server.requests(REFRESH);
+const sentTokens = () => env.server.requests(PROFILE).map((r) => r.headers.authorization);
 const settle = () => new Promise((done) => setTimeout(done, 30));
 
 beforeEach(() => {
-  server.reset();
-  resetPlatformFakes();
-  store.getActions().login.changeAppState('MAIN_APP');
+  env.store.getActions().login.changeAppState('MAIN_APP');
   toast?.mockRestore();
   toast = jest.spyOn(Toast, 'show');
 });
@@ -54,7 +44,7 @@ describe('an expired access token', () => {
     const old = await signedIn();
     await expireTokens();
 
-    const response = await api.profileRequest();
+    const response = await env.api.profileRequest();
 
     expect(response.ok).toBe(true);
     expect(refreshes()).toHaveLength(1);
@@ -67,17 +57,17 @@ describe('an expired access token', () => {
     ]);
     expect(tokenRef.current).toBe(stored && stored.access_token);
     // The next request carries the new token without another refresh.
-    await api.profileRequest();
+    await env.api.profileRequest();
     expect(sentTokens()[2]).toBe(`Bearer ${tokenRef.current}`);
     expect(refreshes()).toHaveLength(1);
-    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(env.store.getState().login.appstate).toBe('MAIN_APP');
   });
 
   it('restamps the stored credentials, so the next start does not refresh again', async () => {
     await signedIn();
     secureStoreFake.entry!.username = String(Date.now() - 13 * 60 * 60 * 1000);
     await expireTokens();
-    await api.profileRequest();
+    await env.api.profileRequest();
     const stored = await getLoginCredentials();
     expect(Date.now() - Number(stored && stored.timestamp)).toBeLessThan(5000);
   });
@@ -87,24 +77,24 @@ describe('an expired access token', () => {
     await expireTokens();
 
     const responses = await Promise.all([
-      api.profileRequest(),
-      api.profileRequest(),
-      api.profileRequest(),
+      env.api.profileRequest(),
+      env.api.profileRequest(),
+      env.api.profileRequest(),
     ]);
 
     expect(responses.map((r) => r.ok)).toEqual([true, true, true]);
     expect(refreshes()).toHaveLength(1);
-    expect(server.requests(PROFILE)).toHaveLength(6);
+    expect(env.server.requests(PROFILE)).toHaveLength(6);
   });
 
   it('is not refreshed again for a 401 that arrives after the refresh with the old token', async () => {
     await signedIn();
     await expireTokens();
-    server.fault({ path: PROFILE, delayMs: 300 });
+    env.server.fault({ path: PROFILE, delayMs: 300 });
 
-    const late = api.profileRequest();
+    const late = env.api.profileRequest();
     await new Promise((done) => setTimeout(done, 50));
-    const early = await api.getStudentProfile({ id: 501 });
+    const early = await env.api.getStudentProfile({ id: 501 });
     const lateResponse = await late;
 
     expect(early.ok).toBe(true);
@@ -123,21 +113,21 @@ describe('a refused refresh', () => {
     await expireTokens();
     await control.post('/__dev/auth/refuse-refresh', { status });
 
-    const responses = await Promise.all([api.profileRequest(), api.profileRequest()]);
+    const responses = await Promise.all([env.api.profileRequest(), env.api.profileRequest()]);
 
     for (const r of responses) {
       expect(r).toMatchObject({ ok: false, status: null, data: null });
       expect(['NETWORK_ERROR', 'TIMEOUT_ERROR']).not.toContain(r.problem);
     }
     expect(refreshes()).toHaveLength(1);
-    await waitForState(store, (s) => s.login.appstate === 'PUBLIC_APP');
+    await waitForState(env.store, (s) => s.login.appstate === 'PUBLIC_APP');
     expect(await getLoginCredentials()).toBe(false);
     expect(tokenRef.current).toBeNull();
     expect(toast.mock.calls.filter(([t]) => t.text1 === 'You need to login again.')).toHaveLength(
       1,
     );
-    await api.getStates();
-    expect(server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
+    await env.api.getStates();
+    expect(env.server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
   });
 
   it('ends a failing profile load on the public sign-in, not on the profile-error screen', async () => {
@@ -145,10 +135,10 @@ describe('a refused refresh', () => {
     await expireTokens();
     await control.post('/__dev/auth/refuse-refresh', {});
 
-    await store.getActions().user.requestUserProfile();
+    await env.store.getActions().user.requestUserProfile();
     await settle();
 
-    expect(store.getState().login.appstate).toBe('PUBLIC_APP');
+    expect(env.store.getState().login.appstate).toBe('PUBLIC_APP');
   });
 });
 
@@ -159,21 +149,21 @@ describe('a refresh that gets no answer', () => {
   ])('after %s keeps the session and passes the 401 on', async (_label, fault) => {
     const session = await signedIn();
     await expireTokens();
-    server.fault({ path: REFRESH, ...fault });
-    const timeout = api.api.axiosInstance.defaults.timeout;
-    api.api.axiosInstance.defaults.timeout = 200;
+    env.server.fault({ path: REFRESH, ...fault });
+    const timeout = env.api.api.axiosInstance.defaults.timeout;
+    env.api.api.axiosInstance.defaults.timeout = 200;
     try {
-      const response = await api.profileRequest();
+      const response = await env.api.profileRequest();
       expect(response).toMatchObject({ ok: false, status: 401 });
     } finally {
-      api.api.axiosInstance.defaults.timeout = timeout;
+      env.api.api.axiosInstance.defaults.timeout = timeout;
     }
     await settle();
 
     const stored = await getLoginCredentials();
     expect(stored && stored.refresh_token).toBe(session.refresh_token);
     expect(tokenRef.current).toBe(session.access_token);
-    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(env.store.getState().login.appstate).toBe('MAIN_APP');
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -182,13 +172,13 @@ describe('a refresh that ends after a logout', () => {
   it('neither restores the token nor stores the session again', async () => {
     await signedIn();
     await expireTokens();
-    server.fault({ path: REFRESH, delayMs: 200 });
+    env.server.fault({ path: REFRESH, delayMs: 200 });
     // The logout request fails at once, so the logout ends while the refresh is still out.
-    server.fault({ path: '/api/v1/logout', status: 500 });
+    env.server.fault({ path: '/api/v1/logout', status: 500 });
 
-    const pending = api.profileRequest();
+    const pending = env.api.profileRequest();
     await new Promise((done) => setTimeout(done, 50));
-    await store.getActions().login.logoutUser();
+    await env.store.getActions().login.logoutUser();
     await resetLoginCredentials();
     const response = await pending;
     await settle();
@@ -198,8 +188,8 @@ describe('a refresh that ends after a logout', () => {
     expect(tokenRef.current).toBeNull();
     expect(await getLoginCredentials()).toBe(false);
     expect(toast).not.toHaveBeenCalled();
-    await api.getStates();
-    expect(server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
+    await env.api.getStates();
+    expect(env.server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
   });
 });
 
@@ -210,27 +200,27 @@ describe('which failures are taken over', () => {
     ['a 500 with another body', { message: 'Server Error' }, 0, false],
   ])('%s', async (_label, body, refreshCount, ok) => {
     await signedIn();
-    server.fault({ path: PROFILE, status: 500, body });
-    const response = await api.profileRequest();
+    env.server.fault({ path: PROFILE, status: 500, body });
+    const response = await env.api.profileRequest();
     expect(refreshes()).toHaveLength(refreshCount);
     expect(response.ok).toBe(ok);
   });
 
   it('passes a 401 on while no credentials are stored, without a refresh or a sign-out', async () => {
-    api.setAuthorizationHeader('stale');
-    const response = await api.profileRequest();
+    env.api.setAuthorizationHeader('stale');
+    const response = await env.api.profileRequest();
     await settle();
     expect(response).toMatchObject({ ok: false, status: 401 });
     expect(refreshes()).toHaveLength(0);
-    expect(store.getState().login.appstate).toBe('MAIN_APP');
+    expect(env.store.getState().login.appstate).toBe('MAIN_APP');
   });
 
   it('passes on a second 401 from the retried request without refreshing again', async () => {
     await signedIn();
-    server.fault({ path: PROFILE, status: 401, body: { error: true }, count: 2 });
-    const response = await api.profileRequest();
+    env.server.fault({ path: PROFILE, status: 401, body: { error: true }, count: 2 });
+    const response = await env.api.profileRequest();
     expect(response).toMatchObject({ ok: false, status: 401 });
     expect(refreshes()).toHaveLength(1);
-    expect(server.requests(PROFILE)).toHaveLength(2);
+    expect(env.server.requests(PROFILE)).toHaveLength(2);
   });
 });
