@@ -49,12 +49,6 @@ function ThemeConsumer() {
   );
 }
 
-class AppProviders extends Component {
-  render() {
-    return <ThemeConsumer />;
-  }
-}
-
 export default function AppRoot() {
   CrashReporter.setValue('mode', 'RELEASE');
   useEffect(() => {
@@ -67,7 +61,7 @@ export default function AppRoot() {
         <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
         <StoreProvider store={store}>
           <ThemeProvider theme={theme}>
-            <AppProviders />
+            <ThemeConsumer />
             <YoutubeOverlayPlayer ref={yt} />
             <YoutubeLiveOverlayPlayer ref={ytl} />
             <LoadingOverlay />
