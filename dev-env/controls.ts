@@ -55,6 +55,16 @@ export class Controls {
     return fault;
   }
 
+  /** Adds a fault; one without a count fails one request. */
+  addFault(fault: Partial<Fault> & { path: string }): void {
+    this.faults.push({ ...fault, count: fault.count ?? 1 });
+  }
+
+  /** The logged requests, or those to exactly `path`. */
+  requestsTo(path?: string): LoggedRequest[] {
+    return path ? this.requests.filter((r) => r.path === path) : this.requests;
+  }
+
   clear(): void {
     this.faults = [];
     this.requests = [];
@@ -73,7 +83,7 @@ export class Controls {
       if (list.some((f) => typeof f?.path !== 'string' || f.path === '')) {
         return fail(400, 'Every fault needs a path');
       }
-      for (const f of list) this.faults.push({ ...f, count: f.count ?? 1 });
+      list.forEach((f) => this.addFault(f));
       return ok({ faults: this.faults });
     });
     r.delete('/__dev/faults', () => {
@@ -82,7 +92,7 @@ export class Controls {
     });
     r.get('/__dev/requests', (req) => {
       const path = typeof req.query.path === 'string' ? req.query.path : undefined;
-      return ok({ requests: path ? this.requests.filter((q) => q.path === path) : this.requests });
+      return ok({ requests: this.requestsTo(path) });
     });
     r.delete('/__dev/requests', () => {
       this.requests = [];

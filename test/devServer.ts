@@ -26,11 +26,8 @@ export async function startTestServer(): Promise<TestServer> {
       dev.controls.clear();
       dev.reset();
     },
-    fault: (f) => {
-      dev.controls.faults.push({ ...f, count: f.count ?? 1 });
-    },
-    requests: (path) =>
-      path ? dev.controls.requests.filter((r) => r.path === path) : dev.controls.requests,
+    fault: (f) => dev.controls.addFault(f),
+    requests: (path) => dev.controls.requestsTo(path),
     webhooks: () => dev.controls.webhooks,
     close: () => dev.close(),
   };
