@@ -17,7 +17,7 @@ import { StudentSelector } from './StudentSelector';
 
 const EMPTY: MobileLoginData = { mobile: '', otp: '' };
 
-export function LoginMobile(_props: { navigation?: unknown }) {
+export function LoginMobile() {
   const [logindata, dispatchChange] = useReducer(formReducer<MobileLoginData>, EMPTY);
   const [otpCount, setOtpCount] = useState(0);
   const viewpagerRef = useRef<PagerHandle>(null);

@@ -2,8 +2,8 @@ import { Component } from 'react';
 
 import { LoginMobile } from './LoginMobile';
 
-export class LoginMobileScreen extends Component<{ navigation?: unknown }> {
+export class LoginMobileScreen extends Component {
   render() {
-    return <LoginMobile navigation={this.props.navigation} />;
+    return <LoginMobile />;
   }
 }
