@@ -1,11 +1,6 @@
 // The subject tabs of the analysis screens: an overall tab (unless the paper has one section), then one per section.
+import type { SubjectProperty } from '../../../utils/subjects';
 import type { LangText, TestSectionRecord } from './testRecords';
-
-export interface SubjectProperty {
-  color: string;
-  tint: string;
-  icon: string;
-}
 
 export interface SubjectTabRecord extends Partial<SubjectProperty> {
   id: string | number;

@@ -183,7 +183,7 @@ export interface TestModel extends BaseModelType<TestModel> {
 
 const SUBJECT_LOOKUP = {
   primary: AppTheme.colors.primary,
-  propertyOf: (id: string, name: { en?: string }) => getSubjectProperty(id, name),
+  propertyOf: getSubjectProperty,
 };
 
 const NETWORK_PROBLEMS = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];
