@@ -3,7 +3,7 @@
 import { type Thunk, thunk } from 'easy-peasy';
 
 import { STATUS, type Status } from '../../../constants';
-import { getValue, removeValue, saveValue } from '../../../utils/storage';
+import { getValue, parseStored, removeValue, saveValue } from '../../../utils/storage';
 import { showErrorToast } from '../../../utils/toast';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
@@ -54,13 +54,8 @@ export interface EnquiryModel extends BaseModelType<EnquiryModel> {
 }
 
 function readList(text: string | null | false): EnquiryRecord[] | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as EnquiryRecord[]) : undefined;
-  } catch {
-    return undefined;
-  }
+  const value = parseStored<unknown>(text, undefined);
+  return Array.isArray(value) ? (value as EnquiryRecord[]) : undefined;
 }
 
 export const enquiryModel: EnquiryModel = {

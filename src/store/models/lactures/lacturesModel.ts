@@ -5,7 +5,7 @@ import { type Action, action, type Computed, computed, type Thunk, thunk } from 
 
 import { STATUS, type Status } from '../../../constants';
 import { minutesSinceTime, timeStampX } from '../../../utils/dates';
-import { getValue, removeValue, saveValue } from '../../../utils/storage';
+import { getValue, parseStored, removeValue, saveValue } from '../../../utils/storage';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
 import type {
@@ -79,13 +79,8 @@ interface CacheEntry {
 }
 
 function readCache(text: string | null | false): CacheEntry | null {
-  if (typeof text !== 'string') return null;
-  try {
-    const entry = JSON.parse(text) as CacheEntry;
-    return entry && typeof entry === 'object' ? entry : null;
-  } catch {
-    return null;
-  }
+  const entry = parseStored<unknown>(text, null);
+  return entry && typeof entry === 'object' ? (entry as CacheEntry) : null;
 }
 
 /** The answer's `keys`: base64 of the JSON of the SDK key and secret. Throws when unreadable. */
