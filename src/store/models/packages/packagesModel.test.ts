@@ -1,41 +1,36 @@
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
+import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 
 jest.setTimeout(20000);
 
-let server: TestServer;
-let store: AppStore;
+const env = setUpTestEnv();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
-  expect(await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
+beforeEach(async () => {
+  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
     'MAIN_APP',
   );
 });
-afterAll(() => server.close());
 
 it('groups the shop by the cart and regroups when the cart changes', async () => {
-  const actions = store.getActions();
+  const actions = env.store.getActions();
   await Promise.all([actions.packages.getPackages(), actions.packages.getLecturePackages()]);
   await actions.cart.getStudentCart();
-  await waitForState(store, (s) => s.cart.status === 'SUCCESS');
+  await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
   const names = () =>
-    store.getState().packages.groupedPackages.map((g) => [g.name, g.data.map((p) => p.id)]);
+    env.store.getState().packages.groupedPackages.map((g) => [g.name, g.data.map((p) => p.id)]);
   expect(names()).toEqual([
     ['Available', [201, 203, 205, 301]],
     ['In Checkout', []],
     ['Coming soon', [204, 302]],
     ['Purchased', [202]],
   ]);
-  expect(store.getState().packages.purchasedPackages?.map((p) => p.id)).toEqual([202]);
+  expect(env.store.getState().packages.purchasedPackages?.map((p) => p.id)).toEqual([202]);
   // The shop's list carries each test package's tests.
-  expect((store.getState().packages.data?.[0] as any)?.tests?.data).toHaveLength(1);
+  expect((env.store.getState().packages.data?.[0] as any)?.tests?.data).toHaveLength(1);
   await actions.cart.createOrder({ orderType: 'offline' });
-  await waitForState(store, (s) => s.cart.cartSize === 0);
+  await waitForState(env.store, (s) => s.cart.cartSize === 0);
   expect(names()[1]).toEqual(['In Checkout', [201, 205]]);
   expect(
-    store
+    env.store
       .getState()
       .packages.availableGroupedPackages('LecturePackage')
       .map((g) => g.data.length),
@@ -43,11 +38,11 @@ it('groups the shop by the cart and regroups when the cart changes', async () =>
 });
 
 it('finds loaded details only under their own mode', async () => {
-  const { packages } = store.getActions();
-  expect(store.getState().packages.packageById(301, 'lecture')).toBeUndefined();
+  const { packages } = env.store.getActions();
+  expect(env.store.getState().packages.packageById(301, 'lecture')).toBeUndefined();
   await packages.getPackageDetails({ id: 301, mode: 'lecture' });
   await packages.getPackageDetails({ id: 201, mode: 'test' });
-  const state = store.getState().packages;
+  const state = env.store.getState().packages;
   expect(state.detailsStatus).toBe('SUCCESS');
   expect(state.packageById(301, 'lecture')?.name).toBe('Class 11 Physics Foundation');
   expect(state.packageById(301, 'test')).toBeUndefined();

@@ -3,50 +3,30 @@ import {
   signPayuResponse,
   signRazorpayPayment,
 } from '../../../../dev-env/areas/commerce';
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
-import { fakeGateways, fakePayu, fakeRazorpay } from '../../../platform/payments/fake';
+import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
+import { fakePayu, fakeRazorpay } from '../../../platform/payments/fake';
 
 jest.setTimeout(20000);
 
-let server: TestServer;
-let store: AppStore;
+const env = setUpTestEnv();
 
 const flush = () => new Promise((done) => setTimeout(done, 20));
 const settled = (key: 'verifyStatus' | 'payuVerifyStatus') =>
-  waitForState(store, (s) => {
+  waitForState(env.store, (s) => {
     const v = (s.payments as any)[key];
     return v === 'SUCCESS' || v === 'FAILED';
   });
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
-  expect(await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
+beforeEach(async () => {
+  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
     'MAIN_APP',
   );
 });
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  fakeGateways.reset();
-  server.reset();
-  // A fresh session after the reset dropped the old one.
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
-  store.getActions().payments.mergeState({
-    testSeriesOrder: undefined,
-    serverOrderResponse: undefined,
-    verifyStatus: undefined,
-    payuVerifyStatus: undefined,
-    payuOrderData: undefined,
-    status: 'NOT_STARTED',
-  });
-});
 
 async function orderFromCart() {
-  await store.getActions().cart.getStudentCart();
-  await waitForState(store, (s) => s.cart.status === 'SUCCESS');
-  const order = await store.getActions().cart.createOrder({ orderType: 'online' });
+  await env.store.getActions().cart.getStudentCart();
+  await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
+  const order = await env.store.getActions().cart.createOrder({ orderType: 'online' });
   expect(order).toBeTruthy();
   return order as Exclude<typeof order, false>;
 }
@@ -54,14 +34,14 @@ async function orderFromCart() {
 describe('shop order through Razorpay', () => {
   async function start() {
     const order = await orderFromCart();
-    await store.getActions().payments.requestInitiateTransaction({ isRazorPay: true });
-    const gatewayOrder = store.getState().payments.order!;
+    await env.store.getActions().payments.requestInitiateTransaction({ isRazorPay: true });
+    const gatewayOrder = env.store.getState().payments.order!;
     return { order, gatewayOrder };
   }
 
   it('pays, verifies on the server and keeps the verified answer', async () => {
     const { order, gatewayOrder } = await start();
-    const [sent] = server.requests('/api/v1/paytm-wallet/payment');
+    const [sent] = env.server.requests('/api/v1/paytm-wallet/payment');
     expect(sent.body).toMatchObject({
       amount: String(order.total),
       gateway: 'razorpay',
@@ -79,7 +59,7 @@ describe('shop order through Razorpay', () => {
       razorpay_signature: signRazorpayPayment(String(gatewayOrder.id), paymentId),
     });
     await settled('verifyStatus');
-    const { payments } = store.getState();
+    const { payments } = env.store.getState();
     expect(payments.verifyStatus).toBe('SUCCESS');
     expect(payments.serverOrderResponse?.response).toMatchObject({
       ORDERID: gatewayOrder.notes?.hashid,
@@ -103,7 +83,7 @@ describe('shop order through Razorpay', () => {
     await start();
     outcome();
     await settled('verifyStatus');
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
   });
 });
 
@@ -121,8 +101,8 @@ describe('fee payment through PayU', () => {
   };
 
   async function start() {
-    await store.getActions().payments.payuOrder(payload);
-    const order = store.getState().payments.payuOrderData!;
+    await env.store.getActions().payments.payuOrder(payload);
+    const order = env.store.getState().payments.payuOrderData!;
     expect(fakePayu.opened).toHaveLength(1);
     return order;
   }
@@ -149,9 +129,9 @@ describe('fee payment through PayU', () => {
     ]);
     fakePayu.succeed(genuineResponse(order));
     await settled('payuVerifyStatus');
-    const [verify] = server.requests('/api/v1/payubiz/verify');
+    const [verify] = env.server.requests('/api/v1/payubiz/verify');
     expect(verify.body).toMatchObject({ ORDERID: order.txnid, ref: 'payubiz', status: 'success' });
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
   });
 
   it.each([
@@ -172,42 +152,42 @@ describe('fee payment through PayU', () => {
     const order = await start();
     outcome(order);
     await settled('payuVerifyStatus');
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
   });
 
   it('a refused hash request ends the payment with a failure instead of waiting', async () => {
     const order = await start();
-    server.fault({ path: '/api/v1/payubiz/dynamic/hash', status: 500 });
+    env.server.fault({ path: '/api/v1/payubiz/dynamic/hash', status: 500 });
     fakePayu.requestHash('vas_for_mobile_sdk', 'k|vas|default|');
     await settled('payuVerifyStatus');
     expect(fakePayu.hashAnswers).toEqual([]);
-    const [verify] = server.requests('/api/v1/payubiz/verify');
+    const [verify] = env.server.requests('/api/v1/payubiz/verify');
     expect(verify.body).toMatchObject({ ORDERID: order.txnid, status: 'cancelled' });
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_FAILURE');
   });
 
   it('marks the loaded history row of the verified payment', async () => {
     const order = await start();
-    await store.getActions().payments.getHistory();
-    await waitForState(store, (s) => s.payments.paymentsStatus === 'SUCCESS');
-    const row = () => store.getState().payments.payments?.find((p) => p.id === order.txnid);
+    await env.store.getActions().payments.getHistory();
+    await waitForState(env.store, (s) => s.payments.paymentsStatus === 'SUCCESS');
+    const row = () => env.store.getState().payments.payments?.find((p) => p.id === order.txnid);
     expect(row()).toMatchObject({ status: 'PENDING', is_successful: false });
     expect(row()?.user?.data?.name).toBe('Aarav Sharma');
     fakePayu.succeed(genuineResponse(order));
     await settled('payuVerifyStatus');
     expect(row()).toMatchObject({ status: 'TXN_SUCCESS', is_successful: true });
-    expect(server.requests('/api/v1/payment-transactions')[0].query).toMatchObject({
+    expect(env.server.requests('/api/v1/payment-transactions')[0].query).toMatchObject({
       include: 'paymentable,user',
     });
   });
 
   it('a verification the server refuses shows as failed and keeps no answer', async () => {
     const order = await start();
-    server.fault({ path: '/api/v1/payubiz/verify', status: 500 });
+    env.server.fault({ path: '/api/v1/payubiz/verify', status: 500 });
     fakePayu.succeed(genuineResponse(order));
     await settled('payuVerifyStatus');
-    expect(store.getState().payments.payuVerifyStatus).toBe('FAILED');
-    expect(store.getState().payments.serverOrderResponse).toBeUndefined();
+    expect(env.store.getState().payments.payuVerifyStatus).toBe('FAILED');
+    expect(env.store.getState().payments.serverOrderResponse).toBeUndefined();
   });
 });
 
@@ -228,36 +208,36 @@ describe('shop order through PayU', () => {
 
   it('verifies the success, then reloads the orders and the cart with the order paid', async () => {
     const order = await orderFromCart();
-    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
-    const gatewayOrder = store.getState().payments.order!;
-    expect(server.requests('/api/v1/payubiz/order')[0].body).toMatchObject({
+    await env.store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    const gatewayOrder = env.store.getState().payments.order!;
+    expect(env.server.requests('/api/v1/payubiz/order')[0].body).toMatchObject({
       gateway: 'payubiz',
       amount: String(order.total),
     });
     fakePayu.succeed(genuineResponse(gatewayOrder));
     await settled('verifyStatus');
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
-    await waitForState(store, (s) => s.orders.orderById(order.id)?.status === 'success');
-    await waitForState(store, (s) => s.cart.keyedItems['201']?.status === 2);
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
+    await waitForState(env.store, (s) => s.orders.orderById(order.id)?.status === 'success');
+    await waitForState(env.store, (s) => s.cart.keyedItems['201']?.status === 2);
   });
 
   it('a recheck goes to the general verification and reloads nothing', async () => {
     await orderFromCart();
-    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
-    const { txnid } = store.getState().payments.order!;
-    const before = server.requests().length;
-    await store.getActions().payments.verifyTransaction({ ORDERID: txnid, recheck: true });
+    await env.store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    const { txnid } = env.store.getState().payments.order!;
+    const before = env.server.requests().length;
+    await env.store.getActions().payments.verifyTransaction({ ORDERID: txnid, recheck: true });
     await flush();
-    const sent = server.requests().slice(before);
+    const sent = env.server.requests().slice(before);
     expect(sent.map((r) => r.path)).toEqual(['/api/v1/paytm-wallet/verify']);
     expect(sent[0].body).toMatchObject({ ORDERID: txnid, recheck: true });
-    expect(store.getState().payments.serverOrderResponse?.response?.status).toBe('PENDING');
+    expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('PENDING');
   });
 
   it('without an order to pay sends nothing and changes nothing', async () => {
-    const before = store.getState().payments;
-    await store.getActions().payments.requestInitiateTransaction({ isPayu: true });
-    expect(server.requests('/api/v1/payubiz/order')).toHaveLength(0);
-    expect(store.getState().payments).toBe(before);
+    const before = env.store.getState().payments;
+    await env.store.getActions().payments.requestInitiateTransaction({ isPayu: true });
+    expect(env.server.requests('/api/v1/payubiz/order')).toHaveLength(0);
+    expect(env.store.getState().payments).toBe(before);
   });
 });

@@ -1,29 +1,24 @@
 import Toast from 'react-native-toast-message';
 
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
+import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 
 jest.setTimeout(20000);
 
-let server: TestServer;
-let store: AppStore;
+const env = setUpTestEnv();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
-  expect(await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
+beforeEach(async () => {
+  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
     'MAIN_APP',
   );
   await waitForState(
-    store,
+    env.store,
     (s) => Object.keys(s.paramsData.keyedParamsData?.exams ?? {}).length > 0,
   );
 });
-afterAll(() => server.close());
 
 it('groups the student tests by time with every group filled', async () => {
-  await store.getActions().tests.getStudentTests();
-  const { tests } = store.getState();
+  await env.store.getActions().tests.getStudentTests();
+  const { tests } = env.store.getState();
   expect(tests.status).toBe('SUCCESS');
   expect(tests.serverTime).toBeGreaterThan(0);
   expect(tests.myTests.map((g) => [g.type, g.data.length])).toEqual([
@@ -31,23 +26,23 @@ it('groups the student tests by time with every group filled', async () => {
     ['upcoming', 1],
     ['past', 2],
   ]);
-  const [sent] = server.requests('/api/v1/testseries/combined-institute-tests');
+  const [sent] = env.server.requests('/api/v1/testseries/combined-institute-tests');
   expect(sent.query).toHaveProperty('exam_student_id');
 });
 
 it('pages all tests: page 1 replaces, page 2 appends', async () => {
-  const actions = store.getActions().tests;
+  const actions = env.store.getActions().tests;
   await actions.getAllTests(2);
   await actions.getAllTests(1);
-  expect(store.getState().tests.allTests).toHaveLength(30);
+  expect(env.store.getState().tests.allTests).toHaveLength(30);
   await actions.getAllTests(2);
-  const { tests } = store.getState();
+  const { tests } = env.store.getState();
   expect([tests.page, tests.pages, tests.allTests.length]).toEqual([2, 2, tests.total]);
 });
 
 it('groups mock papers by exam, then board, then Others, with their attempt rows', async () => {
-  await store.getActions().tests.getMockTests();
-  const { tests } = store.getState();
+  await env.store.getActions().tests.getMockTests();
+  const { tests } = env.store.getState();
   expect(Object.keys(tests.groupedMock)).toEqual(['JEE Main', 'CBSE', 'Others']);
   expect(tests.groupedMockAttempts('JEE Main')).toHaveLength(2);
   expect(tests.groupedMockAttempts('Nope')).toEqual([]);
@@ -55,9 +50,9 @@ it('groups mock papers by exam, then board, then Others, with their attempt rows
 });
 
 it('groups previous papers with years first', async () => {
-  await store.getActions().tests.getPreviousTests();
-  await waitForState(store, (s) => s.tests.previousYearTests.length > 0);
-  expect(Object.keys(store.getState().tests.groupedPrevious)).toEqual([
+  await env.store.getActions().tests.getPreviousTests();
+  await waitForState(env.store, (s) => s.tests.previousYearTests.length > 0);
+  expect(Object.keys(env.store.getState().tests.groupedPrevious)).toEqual([
     '2021',
     'JEE Main',
     'NEET UG',
@@ -113,15 +108,15 @@ describe('a refused load', () => {
     '%s ends in FAILED, keeps its list and says so',
     async (name, path, key, list, text) => {
       const settledLoad = async () => {
-        await store.getActions().tests[name](1 as never);
-        await waitForState(store, (s) => s.tests[key] !== 'FETCHING');
+        await env.store.getActions().tests[name](1 as never);
+        await waitForState(env.store, (s) => s.tests[key] !== 'FETCHING');
       };
       await settledLoad();
-      const before = store.getState().tests;
+      const before = env.store.getState().tests;
       expect(before[key]).toBe('SUCCESS');
-      server.fault({ path, status: 500 });
+      env.server.fault({ path, status: 500 });
       await settledLoad();
-      const after = store.getState().tests;
+      const after = env.store.getState().tests;
       expect(after[key]).toBe('FAILED');
       expect(after[list]).toBe(before[list]);
       expect(toastSpy).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text }));
