@@ -140,7 +140,7 @@ export const userModel: UserModel = {
       if (AppConfig.TEST_SERIES_MODE && profile.examStudent) {
         store.students.setExamStudent(profile.examStudent.data ?? undefined);
         if (AppConfig.SHOW_TALENT_SEARCH_EXAMS) {
-          (store.dashboard as { getMockTests?: () => unknown }).getMockTests?.();
+          void store.dashboard.getMockTests();
         }
       }
       if (profile.studentProfile) {

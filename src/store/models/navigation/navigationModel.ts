@@ -12,12 +12,6 @@ export interface NavigationModel extends BaseModelType<NavigationModel> {
   returnFromTestResult: Thunk<NavigationModel, boolean | undefined, Injections, StoreModel>;
 }
 
-type ListReloads = {
-  getPreviousTests?: () => unknown;
-  getMockTests?: () => unknown;
-  getStudentTests?: () => unknown;
-};
-
 export const navigationModel: NavigationModel = {
   ...BaseModel<NavigationModel>(),
   returnPath: undefined,
@@ -25,18 +19,18 @@ export const navigationModel: NavigationModel = {
   returnFromTestResult: thunk((_actions, refresh, { getState, getStoreActions }) => {
     const { returnPath } = getState();
     if (refresh) {
-      const tests = getStoreActions().tests as unknown as ListReloads;
+      const { tests } = getStoreActions();
       switch (returnPath) {
         case Routes.PREVIOUS_PAPERS:
-          tests.getPreviousTests?.();
+          void tests.getPreviousTests();
           break;
         case Routes.LIST_ALL_TESTS:
           break;
         case Routes.MOCK_TESTS_PAPERS:
-          tests.getMockTests?.();
+          void tests.getMockTests();
           break;
         default:
-          tests.getStudentTests?.();
+          void tests.getStudentTests();
       }
     }
     NavigationService.navigate(returnPath ?? Routes.STUDENT_TESTS);
