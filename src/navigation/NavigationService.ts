@@ -8,8 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createRef } from 'react';
 
-import { Routes } from '../constants/routes';
-
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** True from the root navigator's mount until its unmount. */
@@ -38,5 +36,3 @@ export const NavigationService = {
   closeDrawer(): void {},
   navigateAndReset(_name: string, _params?: object): void {},
 };
-
-export { Routes };
