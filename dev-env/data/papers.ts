@@ -773,23 +773,8 @@ function neetFullTest(): DemoPaper {
   const subjects = [
     { key: 'Physics', ref: SUBJECTS.physics },
     { key: 'Chemistry', ref: SUBJECTS.chemistry },
-    {
-      key: 'Botany',
-      ref: {
-        ...SUBJECTS.botany,
-        _id: '5d68c537096d440b617485cc',
-        name: { en: 'Botany', hn: 'वनस्पति विज्ञान' },
-        shortName: 'BOT',
-      },
-    },
-    {
-      key: 'Zoology',
-      ref: {
-        _id: '5f0c1d2e3a4b5c6d7e8f9012',
-        name: { en: 'Zoology', hn: 'प्राणी विज्ञान' },
-        shortName: 'ZOO',
-      },
-    },
+    { key: 'Botany', ref: PLAN_SUBJECTS.botany },
+    { key: 'Zoology', ref: SUBJECTS.zoology },
   ];
   const sections = subjects.map(({ key, ref }, si) =>
     makeSection(
