@@ -12,7 +12,7 @@ import type {
   ServerDateRecord,
   ServerDateTime,
 } from '../lactures/lectureRecords';
-import { distinctSubjects } from './multipartForm';
+import { distinctSubjects } from './distinctSubjects';
 import { buildSubmissionForm, progressText, type SubmissionInput } from './submissionForm';
 
 export type { PickedFile } from '../../../utils/multipart';

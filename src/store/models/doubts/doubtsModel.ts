@@ -6,7 +6,7 @@ import { STATUS, type Status } from '../../../constants';
 import { hideLoading } from '../../../utils/loading';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
-import { distinctSubjects } from '../assignments/multipartForm';
+import { distinctSubjects } from '../assignments/distinctSubjects';
 import type { Id, LmsSubjectRecord, ServerDateTime } from '../lactures/lectureRecords';
 import { buildDoubtForm, type DoubtInput } from './doubtForm';
 
