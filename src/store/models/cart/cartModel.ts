@@ -162,20 +162,20 @@ export const cartModel: CartModel = {
   ),
 
   cartItems: computed((state) => rowsInCart(state.items)),
-  cartSize: computed((state) => rowsInCart(state.items).length),
+  cartSize: computed((state) => state.cartItems.length),
   keyedItems: computed((state) => keyRowsByPackage(state.items)),
   itemCartDetails: computed((state) => {
-    const keyed = keyRowsByPackage(state.items);
+    const keyed = state.keyedItems;
     return (packageId) => keyed[String(packageId)];
   }),
-  isLecturePackageAvailable: computed((state) => holdsCoursePackage(rowsInCart(state.items))),
-  realfake: computed((state) => listPrice(rowsInCart(state.items))),
+  isLecturePackageAvailable: computed((state) => holdsCoursePackage(state.cartItems)),
+  realfake: computed((state) => listPrice(state.cartItems)),
   grandTotal: computed(
     [
-      (state) => state.items,
+      (state) => state.cartItems,
       (state) => state.appliedPromo,
       (_state, storeState) => storeState.school.testSeriesSetting,
     ],
-    (items, promo, setting) => grandTotalOf(rowsInCart(items), promo, setting),
+    (rows, promo, setting) => grandTotalOf(rows, promo, setting),
   ),
 };
