@@ -1,6 +1,6 @@
 // Views over the cart rows: which rows are in the cart, each package's row, the list price.
 import { CART_ITEM_STATUS } from '../../../constants';
-import { fineToRupees, paiseToFine, sumPaise, toPaise } from '../../../utils/money';
+import { paiseToRupees, sumPaise, toPaise } from '../../../utils/money';
 import type { CartItemRecord, CartPackageRecord } from './cartRecords';
 
 /** The server may send the state as a number; 1 and "1" are the same state. */
@@ -39,5 +39,5 @@ export function listPrice(items: CartItemRecord[]): number {
     const fake = toPaise(pkg?.fake_amount);
     return fake ?? toPaise(pkg?.amount) ?? 0;
   });
-  return fineToRupees(paiseToFine(sumPaise(paise)));
+  return paiseToRupees(sumPaise(paise));
 }
