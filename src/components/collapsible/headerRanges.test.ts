@@ -1,4 +1,17 @@
-import { headerRanges, valueAt } from './headerRanges';
+import { headerRanges, type Range } from './headerRanges';
+
+/** The value a clamped piecewise-linear mapping gives at `x` (what the animation system draws). */
+function valueAt({ inputRange, outputRange }: Range, x: number): number {
+  if (x <= inputRange[0]) return outputRange[0];
+  for (let i = 1; i < inputRange.length; i++) {
+    if (x <= inputRange[i]) {
+      const [x0, x1] = [inputRange[i - 1], inputRange[i]];
+      const [y0, y1] = [outputRange[i - 1], outputRange[i]];
+      return x1 === x0 ? y1 : y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+    }
+  }
+  return outputRange[outputRange.length - 1];
+}
 
 describe('headerRanges', () => {
   it.each([

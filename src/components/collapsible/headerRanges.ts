@@ -22,16 +22,3 @@ export function headerRanges(headerHeight: number | undefined, statusBarHeight: 
   } satisfies Record<string, Range>;
   return { H, B, D, M, W, ranges };
 }
-
-/** The value a clamped piecewise-linear mapping gives at `x` (what the animation system draws). */
-export function valueAt({ inputRange, outputRange }: Range, x: number): number {
-  if (x <= inputRange[0]) return outputRange[0];
-  for (let i = 1; i < inputRange.length; i++) {
-    if (x <= inputRange[i]) {
-      const [x0, x1] = [inputRange[i - 1], inputRange[i]];
-      const [y0, y1] = [outputRange[i - 1], outputRange[i]];
-      return x1 === x0 ? y1 : y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
-    }
-  }
-  return outputRange[outputRange.length - 1];
-}
