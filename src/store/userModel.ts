@@ -197,19 +197,17 @@ export const userModel: UserModel = {
           data?: { email?: string; name?: string; contacts?: { data?: UserContact[] } };
         }) => {
           const updated = body.data ?? {};
-          const students = getStoreActions().students;
-          students.setExamStudent({
+          getStoreActions().students.setExamStudent({
             ...getStoreState().students.student,
             father_name: fields.father_name,
+            ...(AppConfig.SHOW_PREVIOUS_INSTITUTE_DETAIL
+              ? {
+                  institute: fields.institute,
+                  exam_name: fields.exam_name,
+                  roll_number: fields.roll_number,
+                }
+              : {}),
           } as never);
-          if (AppConfig.SHOW_PREVIOUS_INSTITUTE_DETAIL) {
-            students.setExamStudent({
-              ...getStoreState().students.student,
-              institute: fields.institute,
-              exam_name: fields.exam_name,
-              roll_number: fields.roll_number,
-            } as never);
-          }
           actions.mergeState({
             data: { ...snapshot, email: updated.email, name: updated.name } as UserData,
             contacts: updated.contacts?.data,
