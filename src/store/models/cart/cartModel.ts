@@ -75,7 +75,6 @@ export const cartModel: CartModel = {
   getStudentCart: thunk(async (actions, withOverlay, { injections: { api } }) => {
     void runApiRequest(api.studentCart, {
       actions,
-      statusKey: 'status',
       loading: withOverlay === true ? 'Please wait..' : undefined,
       onSuccess: (body: { data?: CartItemRecord[] }) =>
         actions.mergeState({ items: Array.isArray(body.data) ? body.data : [] }),

@@ -102,7 +102,6 @@ export const paymentsModel: PaymentsModel = {
       await runApiRequest(usesPayu ? api.payuOrder : api.initiateTransaction, {
         params: request,
         actions,
-        statusKey: 'status',
         onSuccess: (gatewayOrder: GatewayOrderRecord) => {
           actions.mergeState({ order: gatewayOrder });
           if (flags.isPayu) {

@@ -198,7 +198,6 @@ export const testsModel: TestsModel = {
     void runApiRequest(api.getPreviousYearPaper, {
       params: { school_id: store.school.active?.id },
       actions,
-      statusKey: 'status',
       onSuccess: (body: { data?: CatalogueTestRecord[] }) =>
         actions.mergeState({
           previousYearTests: mapPapers(body.data, getStoreState().paramsData.keyedParamsData, true),
