@@ -3,7 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { API, fail, NODE, ok, type Query, type Req, type Res, type Router } from '../router';
-import { accountById, accounts, currentAccount, unauthorized } from './auth';
+import { accountById, accounts, currentAccount, type DemoAccount, unauthorized } from './auth';
 import type { Area } from './index';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -65,13 +65,20 @@ function tokenOf(req: Req): string | null {
   return account ? String(account.id) : null;
 }
 
+/** The account of that student if the caller may act for it (its own or a linked student), or null. */
+export function callerStudent(req: Req, studentId: unknown): DemoAccount | null {
+  const account = currentAccount(req);
+  if (!account) return null;
+  return (
+    [account, ...(account.linkedUserIds ?? []).map(accountById)].find(
+      (a) => a?.student && String(a.student.id) === String(studentId),
+    ) ?? null
+  );
+}
+
 /** Whether the caller may act for that student: its own or a linked student. */
 export function ownsStudent(req: Req, studentId: unknown): boolean {
-  const account = currentAccount(req);
-  if (!account || studentId === undefined || studentId === null || studentId === '') return false;
-  return [account, ...(account.linkedUserIds ?? []).map(accountById)].some(
-    (a) => a?.student && String(a.student.id) === String(studentId),
-  );
+  return callerStudent(req, studentId) !== null;
 }
 
 const text = (q: Query, key: string): string | undefined => {

@@ -3,9 +3,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { API, fail, type Handler, ok, type Query, type Req, Router } from '../router';
-import { accountById, currentAccount, type DemoAccount, unauthorized } from './auth';
+import { currentAccount, unauthorized } from './auth';
 import { type Area, areas } from './index';
 import {
+  callerStudent,
   DEMO_SECTION_ID,
   DEMO_STUDENT,
   DEMO_STUDENT_ID,
@@ -21,18 +22,6 @@ const text = (q: Query, key: string): string | undefined => {
   const v = q[key];
   return Array.isArray(v) ? v[0] : v;
 };
-
-/** The accounts whose student records the caller may read: its own and its linked students. */
-function studentsOf(account: DemoAccount): DemoAccount[] {
-  return [account, ...(account.linkedUserIds ?? []).map((id) => accountById(id)!)].filter(
-    (a) => a?.student,
-  );
-}
-function callerStudent(req: Req, studentId: unknown): DemoAccount | null {
-  const account = currentAccount(req);
-  if (!account) return null;
-  return studentsOf(account).find((a) => String(a.student!.id) === String(studentId)) ?? null;
-}
 
 // Ids the demo fee account is built from. Online fee payments are the commerce area's
 // transactions; it seeds one successful part payment of TUITION_Q2, which the ledger shows as
