@@ -23,8 +23,6 @@ export type AppStore = Store<RootModel, { injections: Injections }>;
 export let ApiService: ApiClient | undefined;
 /** The store made by `createStore`. */
 export let StoreService: AppStore | undefined;
-/** The store made last by `makeStore`; the token refresh dispatches through it. */
-export let store: AppStore | undefined;
 
 /** A deep copy of plain state (objects, lists, values); anything else is kept by reference. */
 function copyState<T>(value: T): T {
@@ -38,7 +36,7 @@ function copyState<T>(value: T): T {
 }
 
 export function makeStore(model: RootModel, api: ApiClient): AppStore {
-  store = createEasyStore<RootModel, { injections: Injections }>(model, {
+  const store = createEasyStore<RootModel, { injections: Injections }>(model, {
     name: 'vozovev',
     injections: { api },
     devTools: false,
