@@ -8,6 +8,7 @@ import {
   demoPapers,
   type DemoQuestion,
   seeded,
+  shuffle,
 } from '../data/papers';
 import { fail, NODE, ok, type Query, type Req, type Res, type Router } from '../router';
 import { currentAccount, unauthorized } from './auth';
@@ -121,13 +122,7 @@ function attemptOrder(paper: DemoPaper, seed: number): StatusRecord[] {
       action: 'not-viewed-yet',
       answer: [] as string[],
     }));
-    if (paper.testOption.shuffleQuestions) {
-      for (let i = records.length - 1; i > 0; i -= 1) {
-        const j = Math.floor(rand() * (i + 1));
-        [records[i], records[j]] = [records[j], records[i]];
-      }
-    }
-    return records;
+    return paper.testOption.shuffleQuestions ? shuffle(records, rand) : records;
   });
 }
 
@@ -314,11 +309,7 @@ function answersScoring(
   target: number,
   rand: () => number,
 ): Map<string, string[]> | null {
-  const pool = [...markable];
-  for (let i = pool.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(rand() * (i + 1));
-    [pool[i], pool[j]] = [pool[j], pool[i]];
-  }
+  const pool = shuffle([...markable], rand);
   const firstGuess = Math.round(pool.length * 0.12);
   for (let extra = 0; extra <= 12; extra += 1) {
     const answers = new Map<string, string[]>();

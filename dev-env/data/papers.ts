@@ -96,6 +96,15 @@ export function seeded(seed: number): () => number {
   };
 }
 
+/** Shuffles `list` in place with `rand` (Fisher-Yates) and returns it. */
+export function shuffle<T>(list: T[], rand: () => number): T[] {
+  for (let i = list.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(rand() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
 export const SUBJECTS = {
   physics: {
     _id: '5d68c537096d440b617485ca',
