@@ -551,10 +551,6 @@ function seededFeePayment(): Transaction[] {
   ];
 }
 
-export function commerceState() {
-  return { packages, carts, orders, transactions };
-}
-
 export const commerceArea: Area = {
   name: 'commerce',
   reset() {
