@@ -43,10 +43,6 @@ let feeAccounts = new Map<number, Rec>();
 let examAnswers = new Map<number, Rec>();
 let counter = 0;
 
-export function schoolState() {
-  return { enquiries, notifications, feeAccounts, examAnswers };
-}
-
 const STATES = [
   { id: 1, name: 'Maharashtra' },
   { id: 2, name: 'Karnataka' },
