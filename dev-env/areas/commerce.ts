@@ -190,7 +190,6 @@ function chargesPaise(amounts: number[]): number {
 function orderRecord(order: Order) {
   const rows = (carts.get(order.account_id) ?? []).filter((r) => order.rowIds.includes(r.id));
   const txn = transactions.find((t) => t.id === order.transactionId);
-  const total = order.subtotalPaise + order.chargesPaise - order.discountPaise;
   return {
     id: order.id,
     object: order.object,
@@ -199,7 +198,7 @@ function orderRecord(order: Order) {
     subtotal: rupees(order.subtotalPaise),
     agg_charges: rupees(order.chargesPaise),
     discount: rupees(order.discountPaise),
-    total: rupees(total),
+    total: rupees(orderTotalPaise(order)),
     promo_code_id: order.promo_code_id ?? null,
     created_at: serverDate(order.created_at),
     carts: { data: rows.map(rowRecord) },
