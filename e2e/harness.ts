@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../dev-env/server';
+import { CREDENTIAL_KEY } from '../src/platform/secureStore/credential';
 
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
@@ -89,12 +90,15 @@ export async function launchApp(): Promise<AppSession> {
         password: JSON.stringify(answer),
       });
       // Only once: a later reload must find what the app itself stored.
-      await context.addInitScript((value) => {
-        if (!sessionStorage.getItem('seeded')) {
-          localStorage.setItem('generic_credential', value);
-          sessionStorage.setItem('seeded', '1');
-        }
-      }, entry);
+      await context.addInitScript(
+        ({ key, value }) => {
+          if (!sessionStorage.getItem('seeded')) {
+            localStorage.setItem(key, value);
+            sessionStorage.setItem('seeded', '1');
+          }
+        },
+        { key: CREDENTIAL_KEY, value: entry },
+      );
     },
     screensLoaded: async () => {
       await page

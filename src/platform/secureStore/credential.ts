@@ -1,3 +1,6 @@
+/** The one entry holding both halves, so a store or a delete never leaves half a credential behind. */
+export const CREDENTIAL_KEY = 'generic_credential';
+
 export interface GenericCredential {
   username: string;
   password: string;
