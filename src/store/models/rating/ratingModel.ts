@@ -18,7 +18,6 @@ export interface RatingPayload {
 
 export interface RatingModel extends BaseModelType<RatingModel> {
   data?: RatingRecord;
-  // A state field beside the frame's action of the same name; state and actions are kept apart.
   updateData?: RatingRecord;
 
   createRating: Thunk<RatingModel, RatingPayload, Injections, StoreModel, Promise<boolean>>;
@@ -48,6 +47,8 @@ export const ratingModel: RatingModel = {
   }),
 
   updateRating: thunk(async (actions, payload, { injections: { api }, getStoreState }) => {
+    // `updateStatus` is a state field beside the frame's action of the same name (state and
+    // actions are kept apart); the model's type cannot declare it, hence the cast.
     const write = (fields: Record<string, unknown>) => actions.mergeState(fields as never);
     write({ updateStatus: STATUS.FETCHING });
     const schoolId = getStoreState().school.active?.id;
