@@ -3,10 +3,12 @@ import dayjs from 'dayjs';
 
 import { type ListedAttempt, listedAttempts } from '../data/commerce';
 import {
+  type DemoGroup,
   type DemoPaper,
   type DemoPaperQuestion,
   demoPapers,
   type DemoQuestion,
+  type DemoSection,
   seeded,
   shuffle,
 } from '../data/papers';
@@ -140,8 +142,7 @@ const sameSet = (a: string[], b: string[]) =>
 /** Marks one answer by its group's scheme; written answers wait for a teacher. */
 function mark(
   question: DemoPaperQuestion,
-  group:
-    { markingScheme: { correct: number; incorrect: number }; partialMarking: boolean } | undefined,
+  group: DemoGroup | undefined,
   answer: string[],
 ): { remarks: string; marksScored: number } {
   const given = answer.filter((a) => a !== '');
@@ -166,7 +167,7 @@ function mark(
 }
 
 /** The group that marks a question, as the evaluation finds it. */
-function groupOf(section: DemoPaper['sections'][number], question: DemoPaperQuestion) {
+function groupOf(section: DemoSection, question: DemoPaperQuestion) {
   return (
     section.questionTypeGroup.find((g) => g._id === question.typeId) ??
     section.questionTypeGroup.find((g) => g.type === question.type)
