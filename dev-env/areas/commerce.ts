@@ -356,10 +356,9 @@ function openTransaction(req: Req, account: Account): Transaction | Res {
   const amount = paiseOf(body.amount);
   if (amount === null || amount <= 0) return fail(422, 'Invalid amount');
   const custom = body.custom ?? {};
+  let order: Order | undefined;
   if (body.paymentable_type === 'examstudent') {
-    const order = orders.find(
-      (o) => o.account_id === account.id && String(o.id) === String(custom.id),
-    );
+    order = orders.find((o) => o.account_id === account.id && String(o.id) === String(custom.id));
     if (!order) return fail(404, 'Order not found');
     if (order.status !== 'pending') return fail(422, 'This order is not waiting for payment');
     if (orderTotalPaise(order) !== amount) return fail(422, 'The amount does not match the order');
@@ -386,9 +385,6 @@ function openTransaction(req: Req, account: Account): Transaction | Res {
     custom,
   };
   transactions.push(t);
-  const order = orders.find(
-    (o) => String(o.id) === String(custom.id) && body.paymentable_type === 'examstudent',
-  );
   if (order) order.transactionId = t.id;
   return t;
 }
