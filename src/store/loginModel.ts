@@ -114,11 +114,9 @@ export interface LoginModel extends BaseModelType<LoginModel> {
   logoutUser: Thunk<LoginModel, void, Injections, StoreModel>;
 }
 
-/** No answer arrived: the server never judged the request. */
+/** No answer arrived (offline, timed out, dropped): the server never judged the request. */
 export function isTransportFailure(response: ApiResponse<unknown>): boolean {
-  return (
-    !response.status || response.problem === 'NETWORK_ERROR' || response.problem === 'TIMEOUT_ERROR'
-  );
+  return !response.status;
 }
 
 /** The toast text of a failed answer: its `errors.username`, or the no-answer line. */
