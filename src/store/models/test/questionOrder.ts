@@ -10,12 +10,9 @@ import type {
 
 export type PlacedSection = TestSectionRecord<PlacedQuestion>;
 
-/** A stable sort that leaves the input alone. */
+/** A sorted copy; Array sort is stable, so equal keys (two infinite ones included) keep their order. */
 function stableSortBy<T>(list: readonly T[], key: (item: T) => number): T[] {
-  return list
-    .map((item, index) => ({ item, index, k: key(item) }))
-    .sort((a, b) => a.k - b.k || a.index - b.index)
-    .map((e) => e.item);
+  return [...list].sort((a, b) => key(a) - key(b));
 }
 
 export function sortSections<S extends { order: number }>(sections: readonly S[] = []): S[] {
