@@ -89,12 +89,9 @@ function compareCreated(a: Attempt | undefined, b: Attempt | undefined): number 
 
 /** One row per completed attempt of each paper of a group, newest attempt first. */
 export function attemptRows(papers: MappedPaper[] | undefined): PaperAttemptRow[] {
-  const rows: PaperAttemptRow[] = [];
-  for (const paper of papers ?? []) {
-    for (const completedAttempt of paper.completedAttempts ?? []) {
-      rows.push({ ...paper, completedAttempt });
-    }
-  }
+  const rows = (papers ?? []).flatMap((paper) =>
+    (paper.completedAttempts ?? []).map((completedAttempt) => ({ ...paper, completedAttempt })),
+  );
   return rows.sort((a, b) => compareCreated(b.completedAttempt, a.completedAttempt));
 }
 
@@ -110,10 +107,9 @@ export function scoreRows(
   if (mode === SCORE_MODE.TEST_SERIES) return lists.testAttempts ?? [];
   if (mode !== SCORE_MODE.MOCK_TESTS && mode !== SCORE_MODE.PREVIOUS_TESTS) return undefined;
   const papers = mode === SCORE_MODE.MOCK_TESTS ? lists.mockTests : lists.previousYearTests;
-  const rows: MappedPaper[] = [];
-  for (const paper of papers ?? []) {
-    for (const attempt of paper.completedAttempts ?? []) rows.push({ ...paper, attempt });
-  }
+  const rows = (papers ?? []).flatMap((paper) =>
+    (paper.completedAttempts ?? []).map((attempt) => ({ ...paper, attempt })),
+  );
   return rows.sort((a, b) => compareCreated(a.attempt, b.attempt));
 }
 
