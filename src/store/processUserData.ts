@@ -7,9 +7,9 @@ export function processUserData(profile: UserProfile): ProcessedUserProfile {
   // Roles and push tokens live elsewhere; a password field, should the server send one, is
   // never kept.
   const { roles: _roles, fcm, pass: _pass, ...data } = profile;
+  // Analytics and crash reports know the user by id only: a name is personal data.
   void setUserId(String(profile.id));
-  // Analytics knows the user by id only: a name is personal data.
-  CrashReporter.setUser(profile.id, profile.username || profile.name || String(profile.id));
+  CrashReporter.setUser(profile.id);
   return {
     fcmTokens: fcm?.data ?? [],
     contacts: profile.contacts?.data,
