@@ -101,9 +101,8 @@ export const testsModel: TestsModel = {
     const response = await api.assignedUserTests();
     if (response.ok) {
       const body = response.data;
-      const entries = listOf<Record<string, unknown>>(Array.isArray(body) ? body : body?.data);
       actions.mergeState({
-        assignedTests: entries.map((entry) => ({ ...entry })),
+        assignedTests: listOf<Record<string, unknown>>(Array.isArray(body) ? body : body?.data),
         status: STATUS.SUCCESS,
       });
     } else {
