@@ -10,6 +10,7 @@ import {
   unauthorized,
 } from './auth';
 import type { Area } from './index';
+import { callerStudent } from './learning';
 
 const setting = (id: number, type: string, value: string) => ({
   id,
@@ -354,12 +355,8 @@ export const profileArea: Area = {
 
     // The student switch: only the account's own student and its linked students are served.
     r.get(`${API}student/profile`, (req) => {
-      const account = currentAccount(req);
-      if (!account) return unauthorized();
-      const id = Number(req.query.id);
-      const allowed = [account, ...(account.linkedUserIds ?? []).map(accountById)].find(
-        (a) => a?.student?.id === id,
-      );
+      if (!currentAccount(req)) return unauthorized();
+      const allowed = callerStudent(req, Number(req.query.id));
       if (!allowed) return fail(404, 'Student not found');
       return ok({ data: studentProfileOf(allowed) });
     });
