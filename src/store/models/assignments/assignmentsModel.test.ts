@@ -1,18 +1,16 @@
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn } from '../../../../test/testStore';
+import type { TestServer } from '../../../../test/devServer';
+import { type AppStore, setUpTestEnv, signIn } from '../../../../test/testStore';
 import type { PickedFile } from '../../../utils/multipart';
 import { progressText } from './submissionForm';
 
+const env = setUpTestEnv();
 let server: TestServer;
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
+beforeEach(async () => {
+  ({ server, store } = env);
   await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
 });
-afterAll(() => server.close());
-beforeEach(() => server.dev.controls.clear());
 
 const picked = (name: string, type: string, typefile?: string, bytes = 64): PickedFile => ({
   uri: `file:///storage/emulated/0/Download/${name}`,

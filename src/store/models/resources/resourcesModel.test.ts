@@ -1,19 +1,23 @@
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn, waitForState } from '../../../../test/testStore';
+import type { TestServer } from '../../../../test/devServer';
+import {
+  type AppStore,
+  createTestStore,
+  setUpTestEnv,
+  signIn,
+  waitForState,
+} from '../../../../test/testStore';
 import { keyValueFake } from '../../../platform/keyValue/fake';
 import { ENQUIRIES_KEY } from '../enquiry/enquiryModel';
 import { byOrdering } from './byOrdering';
 
+const env = setUpTestEnv();
 let server: TestServer;
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
+beforeEach(async () => {
+  ({ server, store } = env);
   await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
 });
-afterAll(() => server.close());
-beforeEach(() => server.dev.controls.clear());
 
 describe('library', () => {
   const resources = () => store.getState().resources;
