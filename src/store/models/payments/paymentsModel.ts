@@ -15,6 +15,7 @@ import { showErrorToast } from '../../../utils/toast';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
+import { cartPackage } from '../cart/cartRows';
 import type { OrderRecord } from '../orders/orderRecords';
 import type {
   FeePaymentPayload,
@@ -71,7 +72,7 @@ async function requestContext(store: State<StoreModel>): Promise<RequestContext>
 
 function holdsCoursePackage(order: OrderRecord): boolean {
   return (order.carts?.data ?? []).some((row) => {
-    const pkg = row?.testPackages?.data;
+    const pkg = cartPackage(row);
     return (
       pkg?.object === 'LecturePackage' && pkg.section_id !== undefined && pkg.section_id !== null
     );
