@@ -4,6 +4,7 @@ import { fineToRupees, paiseToFine, percentOfPaise, toPaise } from '../../../uti
 import { isSwitchOn } from '../cart/cartTotals';
 import type {
   FeeInstallmentChoice,
+  FeePaymentPayload,
   GatewayName,
   InstallmentShare,
   OnlineTransactionRecord,
@@ -81,12 +82,7 @@ export function shopOrderRequest(
 }
 
 export function feePaymentRequest(
-  payload: {
-    installments: FeeInstallmentChoice[];
-    sum: number | string;
-    company: { id: string | number; name?: string };
-    fullPayment?: boolean;
-  },
+  payload: FeePaymentPayload,
   gateway: GatewayName,
   discountPercent: number,
   studentProfileId: string | number | undefined,
