@@ -1,17 +1,24 @@
-import { startTestServer, type TestServer } from '../../../../test/devServer';
-import { type AppStore, createTestStore, signIn } from '../../../../test/testStore';
+import type { TestServer } from '../../../../test/devServer';
+import {
+  type AppStore,
+  createTestStore,
+  setUpTestEnv,
+  signIn,
+  waitForState,
+} from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 
+const env = setUpTestEnv();
 let server: TestServer;
 let store: AppStore;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
+beforeEach(async () => {
+  ({ server, store } = env);
   await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  // Sign-in may start a mock-test load of its own; let it land and keep it out of the request log.
+  await waitForState(store, (s) => s.dashboard.mockTestStatus !== 'FETCHING');
+  server.dev.controls.clear();
 });
-afterAll(() => server.close());
-beforeEach(() => server.dev.controls.clear());
 
 // The demo account: tuition Q1 settled, Q2 due with a fine and part booked, transport term 1
 // due, Q3 and transport term 2 upcoming.
