@@ -1,6 +1,6 @@
-import { startTestServer, type TestServer } from '../../../../test/devServer';
+import type { TestServer } from '../../../../test/devServer';
 import { setTimeZone } from '../../../../test/setTimeZone';
-import { type AppStore, createTestStore, signIn } from '../../../../test/testStore';
+import { type AppStore, setUpTestEnv, signIn } from '../../../../test/testStore';
 import { keyValueFake } from '../../../platform/keyValue/fake';
 
 const REAL_TIMERS = [
@@ -14,26 +14,23 @@ const REAL_TIMERS = [
   'queueMicrotask',
 ] as const;
 
+const env = setUpTestEnv();
 let server: TestServer;
 let store: AppStore;
 let zone: string | undefined;
 
-beforeAll(async () => {
+beforeAll(() => {
   // Noon on a fixed day, for the app and the in-process server alike; only the clock is faked.
   zone = setTimeZone('Asia/Kolkata');
   jest.useFakeTimers({ now: new Date(2025, 4, 10, 12, 0), doNotFake: [...REAL_TIMERS] });
-  server = await startTestServer();
-  ({ store } = await createTestStore(server));
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
 });
-afterAll(async () => {
-  await server.close();
+afterAll(() => {
   jest.useRealTimers();
   setTimeZone(zone);
 });
-beforeEach(() => {
-  server.dev.controls.clear();
-  keyValueFake.reset();
+beforeEach(async () => {
+  ({ server, store } = env);
+  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
 });
 
 const lactures = () => store.getState().lactures;
