@@ -4,7 +4,7 @@
 // this server checks with its own dev-only keys.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 
 import { accounts } from '../data/accounts';
 import {
@@ -82,6 +82,10 @@ const serverDate = (text: string) => ({
   timezone: 'Asia/Kolkata',
 });
 const rupees = (paise: number) => (paise / 100).toFixed(2);
+/** The server's transaction id: "KPS", the day, and a six-digit serial. */
+const transactionId = (day: Dayjs, serial: number) =>
+  `KPS${day.format('YYMMDD')}${String(serial).padStart(6, '0')}`;
+const bankTxnIdOf = (serial: number) => String(400000000000 + serial * 7919);
 
 /** Integer paise of a rupee amount; null when it is not a plain decimal number. */
 export function paiseOf(value: unknown): number | null {
@@ -255,7 +259,7 @@ function settle(t: Transaction, status: TxnStatus, data: Record<string, unknown>
   if (t.status !== 'PENDING') return;
   t.status = status;
   t.data = data;
-  if (status === 'TXN_SUCCESS') t.bankTxnId = String(400000000000 + nextTxn * 7919);
+  if (status === 'TXN_SUCCESS') t.bankTxnId = bankTxnIdOf(nextTxn);
   const orderId = t.paymentable_type === 'examstudent' ? t.custom?.id : undefined;
   const order = orders.find((o) => String(o.id) === String(orderId));
   if (!order) return;
@@ -374,7 +378,7 @@ function openTransaction(req: Req, account: Account): Transaction | Res {
     return fail(422, 'Unknown payment');
   }
   const t: Transaction = {
-    id: `KPS${dayjs().format('YYMMDD')}${String(nextTxn++).padStart(6, '0')}`,
+    id: transactionId(dayjs(), nextTxn++),
     account_id: account.id,
     gateway: String(body.gateway),
     amountPaise: amount,
@@ -523,7 +527,7 @@ function seededFeePayment(): Transaction[] {
   const serial = nextTxn++;
   return [
     {
-      id: `KPS${paid.format('YYMMDD')}${String(serial).padStart(6, '0')}`,
+      id: transactionId(paid, serial),
       account_id: payer.id,
       gateway: p.gateway,
       amountPaise: p.amountPaise,
@@ -541,7 +545,7 @@ function seededFeePayment(): Transaction[] {
       },
       gatewayOrderId: 'order_5eed0f1e0c9902',
       data: { razorpay_payment_id: 'pay_5eed0f1e0c9902' },
-      bankTxnId: String(400000000000 + serial * 7919),
+      bankTxnId: bankTxnIdOf(serial),
     },
   ];
 }
