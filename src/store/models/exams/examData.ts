@@ -1,5 +1,6 @@
 // Offline exams: exam types joined with their results, filed by time, and results by subject.
 import { EXAM_TIME_GROUPS } from '../../../constants/states';
+import { arrayToObject } from '../../../utils/arrays';
 import { parseDate, todayMoment } from '../../../utils/dates';
 import type {
   ExamAnswerBody,
@@ -84,8 +85,7 @@ export function processExamData(body: ExamAnswerBody | null | undefined): {
       examTimeGroup: getExamTimeGroup(startDate, endDate),
     });
   }
-  if (types.length === 0) return { examTypes: [] };
-  return { examTypes: Object.fromEntries(types.map((t) => [String(t.id), t])) };
+  return { examTypes: arrayToObject(types) };
 }
 
 /** The four time groups in order, each with its exam types by ascending id; empty ones stay. */
