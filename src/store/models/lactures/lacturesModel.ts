@@ -142,10 +142,8 @@ export const lacturesModel: LacturesModel = {
       return;
     }
     const list: LectureRecord[] = response.data?.data ?? [];
-    const lectures: Record<string, LectureRecord> = {};
-    for (const lecture of list) lectures[String(lecture.id)] = lecture;
     actions.mergeState({
-      lectures,
+      lectures: Object.fromEntries(list.map((l) => [String(l.id), l])),
       sectionedData: sectionLectures(list, reference),
       status: STATUS.SUCCESS,
     });
