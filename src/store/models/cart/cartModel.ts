@@ -83,15 +83,13 @@ export const cartModel: CartModel = {
   }),
 
   addItem: thunk(async (actions, { product_type, product_id, unlock }, { injections: { api } }) => {
-    let added = false;
-    await runApiRequest(api.addToCart, {
+    const added = await runApiRequest(api.addToCart, {
       params: { product_type: product_type ?? 'TestPackage', product_id, unlock },
       actions,
       statusKey: 'addStatus',
       loading: 'Please wait...',
       onSuccess: (body: { data?: CartItemRecord }) => {
         if (body.data) actions.appendItem(body.data);
-        added = true;
       },
     });
     if (added && unlock) showAlert('Success', 'Package has been successfully unlocked');
