@@ -3,6 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { buffer } from 'node:stream/consumers';
 
 import { areas } from './areas';
 import { parseBody, parseQuery } from './body';
@@ -51,15 +52,6 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
 };
-
-function readRaw(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, failed) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => done(Buffer.concat(chunks)));
-    req.on('error', failed);
-  });
-}
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -112,6 +104,7 @@ function serveStatic(dir: string, path: string, res: ServerResponse, headOnly = 
   return true;
 }
 
+// The global timer, so a test's fake clock also holds a delayed answer.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -132,7 +125,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
       const method = (req.method ?? 'GET').toUpperCase();
-      const raw = await readRaw(req);
+      const raw = await buffer(req);
       const parsed = parseBody(raw, req.headers['content-type']);
       const request: Req = {
         method,
