@@ -233,7 +233,8 @@ function transactionRecord(t: Transaction) {
   };
 }
 
-function verificationAnswer(t: Transaction, message: string) {
+function verificationAnswer(t: Transaction) {
+  const message = messageOf(t);
   return {
     message,
     response: {
@@ -480,7 +481,7 @@ function verifyPayu(req: Req, account: Account): Res {
       settle(t, 'TXN_FAILURE', { txnid: t.id, status: body.status ?? 'failure' });
     }
   }
-  return ok(verificationAnswer(t, messageOf(t)));
+  return ok(verificationAnswer(t));
 }
 
 function verifyRazorpay(req: Req, account: Account): Res {
@@ -502,14 +503,14 @@ function verifyRazorpay(req: Req, account: Account): Res {
       settle(t, 'TXN_FAILURE', { status: body.status ?? 'TXN_FAILURE' });
     }
   }
-  return ok(verificationAnswer(t, messageOf(t)));
+  return ok(verificationAnswer(t));
 }
 
 /** Paytm results are never taken from the app: the state here is the state the gateway told. */
 function verifyPaytm(req: Req, account: Account): Res {
   const t = findTransaction(req, account);
   if (!t) return fail(404, 'Transaction not found');
-  return ok(verificationAnswer(t, messageOf(t)));
+  return ok(verificationAnswer(t));
 }
 
 function messageOf(t: Transaction): string {
@@ -762,7 +763,7 @@ export const commerceArea: Area = {
       const t = transactions.find((x) => x.id === String(req.body?.ORDERID ?? ''));
       if (!t) return fail(404, 'Transaction not found');
       settle(t, req.body?.status === 'TXN_SUCCESS' ? 'TXN_SUCCESS' : 'TXN_FAILURE', {});
-      return ok(verificationAnswer(t, messageOf(t)));
+      return ok(verificationAnswer(t));
     });
   },
 };
