@@ -46,6 +46,13 @@ const num = (regex: RegExp, key: keyof Omit<Fields, 'pm'>): Reader => ({
   },
 });
 
+const meridiem: Reader = {
+  regex: /[AaPp][Mm]/,
+  apply: (fields, text) => {
+    fields.pm = text.toLowerCase() === 'pm';
+  },
+};
+
 // Longest tokens first, so "MMM" is not read as "MM" + "M".
 const READERS: [string, Reader][] = [
   ['YYYY', num(/\d{1,4}/, 'year')],
@@ -98,24 +105,8 @@ const READERS: [string, Reader][] = [
   ['h', num(/\d\d?/, 'hour')],
   ['m', num(/\d\d?/, 'minute')],
   ['s', num(/\d\d?/, 'second')],
-  [
-    'A',
-    {
-      regex: /[AaPp][Mm]/,
-      apply: (f, t) => {
-        f.pm = t.toLowerCase() === 'pm';
-      },
-    },
-  ],
-  [
-    'a',
-    {
-      regex: /[AaPp][Mm]/,
-      apply: (f, t) => {
-        f.pm = t.toLowerCase() === 'pm';
-      },
-    },
-  ],
+  ['A', meridiem],
+  ['a', meridiem],
   ['x', num(/-?\d+/, 'epochMs')],
 ];
 
@@ -279,14 +270,15 @@ export function minutesSinceTime(
   return Math.trunc((Date.now() - then.valueOf()) / 60_000) + 0;
 }
 
-function stepDay(
+function step(
   text: string,
-  days: number,
+  amount: number,
+  unit: 'day' | 'month',
   pattern: string | undefined,
   outPattern: string,
 ): string | null {
   const date = parseDate(text, pattern);
-  return date ? date.add(days, 'day').format(outPattern) : null;
+  return date ? date.add(amount, unit).format(outPattern) : null;
 }
 
 /** The next calendar day; null when the text cannot be read. */
@@ -295,7 +287,7 @@ export function getNextDate(
   pattern?: string,
   outPattern: string = SERVER_FORMAT,
 ): string | null {
-  return stepDay(text, 1, pattern, outPattern);
+  return step(text, 1, 'day', pattern, outPattern);
 }
 
 /** The previous calendar day; null when the text cannot be read. */
@@ -304,17 +296,7 @@ export function getPreviousDate(
   pattern?: string,
   outPattern: string = SERVER_FORMAT,
 ): string | null {
-  return stepDay(text, -1, pattern, outPattern);
-}
-
-function stepMonth(
-  text: string,
-  months: number,
-  pattern: string,
-  outPattern: string,
-): string | null {
-  const date = parseDate(text, pattern);
-  return date ? date.add(months, 'month').format(outPattern) : null;
+  return step(text, -1, 'day', pattern, outPattern);
 }
 
 /** The following month; null when the text is not a month. */
@@ -323,7 +305,7 @@ export function getNextMonth(
   pattern: string = MONTH_CHECK_FORMAT,
   outPattern: string = MONTH_CHECK_FORMAT,
 ): string | null {
-  return stepMonth(text, 1, pattern, outPattern);
+  return step(text, 1, 'month', pattern, outPattern);
 }
 
 /** The previous month; null when the text is not a month. */
@@ -332,7 +314,7 @@ export function getPrevMonth(
   pattern: string = MONTH_CHECK_FORMAT,
   outPattern: string = MONTH_CHECK_FORMAT,
 ): string | null {
-  return stepMonth(text, -1, pattern, outPattern);
+  return step(text, -1, 'month', pattern, outPattern);
 }
 
 /** The text rewritten in the output pattern; null when it cannot be read in its pattern. */
