@@ -9,7 +9,14 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.js', 'dev-env/**', 'e2e/**'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

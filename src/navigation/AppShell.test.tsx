@@ -16,7 +16,7 @@ import { splashScreenFake } from '../platform/splashScreen/fake';
 import { KitProvider } from '../theme';
 import { getLoadingState } from '../utils/loading';
 import { AppContextProvider } from './AppContextProvider';
-import { navigationRef,NavigationService } from './NavigationService';
+import { navigationRef, NavigationService } from './NavigationService';
 
 jest.setTimeout(20_000);
 

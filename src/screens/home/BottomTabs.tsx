@@ -7,7 +7,7 @@ import { Image, View } from 'react-native';
 import { HomeHeader } from '../../components';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
-import { placeholder,PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { placeholder, PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { AppTheme, BOTTOM_TABS } from '../../theme';
 
 const Tab = createBottomTabNavigator();
