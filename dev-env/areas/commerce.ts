@@ -62,6 +62,8 @@ interface Transaction {
   /** Razorpay's order id of this payment. */
   gatewayOrderId?: string;
   data?: Record<string, unknown>;
+  /** Its own number, from which its id and bank reference are made. */
+  serial: number;
   bankTxnId?: string;
 }
 
@@ -260,7 +262,7 @@ function settle(t: Transaction, status: TxnStatus, data: Record<string, unknown>
   if (t.status !== 'PENDING') return;
   t.status = status;
   t.data = data;
-  if (status === 'TXN_SUCCESS') t.bankTxnId = bankTxnIdOf(nextTxn);
+  if (status === 'TXN_SUCCESS') t.bankTxnId = bankTxnIdOf(t.serial);
   const orderId = t.paymentable_type === 'examstudent' ? t.custom?.id : undefined;
   const order = orders.find((o) => String(o.id) === String(orderId));
   if (!order) return;
@@ -378,8 +380,10 @@ function openTransaction(req: Req, account: Account): Transaction | Res {
   } else {
     return fail(422, 'Unknown payment');
   }
+  const serial = nextTxn++;
   const t: Transaction = {
-    id: transactionId(dayjs(), nextTxn++),
+    id: transactionId(dayjs(), serial),
+    serial,
     account_id: account.id,
     gateway: String(body.gateway),
     amountPaise: amount,
@@ -529,6 +533,7 @@ function seededFeePayment(): Transaction[] {
   return [
     {
       id: transactionId(paid, serial),
+      serial,
       account_id: payer.id,
       gateway: p.gateway,
       amountPaise: p.amountPaise,
