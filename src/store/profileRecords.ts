@@ -73,8 +73,13 @@ export interface UserProfile {
   [key: string]: unknown;
 }
 
-/** The profile as the user model keeps it: no roles, no push tokens, never a password. */
-export type UserData = Omit<UserProfile, 'roles' | 'fcm' | 'pass'>;
+/**
+ * The profile as the user model keeps it: no roles, no push tokens, never a password. A mapped
+ * type rather than `Omit`, which over an index signature would drop the named fields too.
+ */
+export type UserData = {
+  [K in keyof UserProfile as K extends 'roles' | 'fcm' | 'pass' ? never : K]: UserProfile[K];
+};
 
 export interface ProcessedUserProfile {
   fcmTokens: FcmTokenRecord[];

@@ -30,7 +30,7 @@ function DrawerItem({
 
 export function Drawer() {
   const { logout } = useAuthContext();
-  const name = useStoreState((s) => (s.user as { data?: { name?: string } }).data?.name);
+  const name = useStoreState((s) => s.user.data?.name);
   const go = (route: string) => {
     NavigationService.toggleDrawer();
     NavigationService.navigate(route);
