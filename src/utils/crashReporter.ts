@@ -4,8 +4,12 @@ import * as Crash from '../platform/crashReporter';
 export const CrashReporter = {
   /** Logs `message` and records it as a non-fatal error; a second argument is ignored. */
   recordCrash(message: string, _extra?: unknown): void {
-    Crash.log(message);
-    Crash.recordError(new Error(message));
+    try {
+      Crash.log(message);
+      Crash.recordError(new Error(message));
+    } catch {
+      // A broken reporter must not turn the failure it reports into a crash.
+    }
   },
 
   setValue(key: string, value: string): void {

@@ -217,14 +217,6 @@ export function updateAttemptResponse(
   if (getState) actions.mergeState({ comparisonCriteria: getState().initialCriterias });
 }
 
-function recordSubmitCrash(text: string): void {
-  try {
-    CrashReporter.recordCrash(text);
-  } catch {
-    // A broken reporter must not turn a failed submission into a crash.
-  }
-}
-
 export const testModel: TestModel = {
   ...BaseModel<TestModel>(),
 
@@ -406,7 +398,7 @@ export const testModel: TestModel = {
       if (networkProblem) actions.mergeState({ networkIssue: true, serverIssue: false });
       if (submitting) {
         const user = getStoreState().user?.data as { id?: unknown } | undefined;
-        recordSubmitCrash(submitCrashText(request, response, user?.id));
+        CrashReporter.recordCrash(submitCrashText(request, response, user?.id));
         if (networkProblem) {
           showInfoToast('Your internet is not responding, try again..');
         } else {
