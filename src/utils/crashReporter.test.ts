@@ -1,3 +1,4 @@
+import * as Crash from '../platform/crashReporter';
 import { crashReporterFake } from '../platform/crashReporter/fake';
 import { CrashReporter } from './crashReporter';
 
@@ -10,6 +11,17 @@ describe('CrashReporter', () => {
     expect(crashReporterFake.errors.map((e) => e.message)).toEqual([
       'Test submission failed: TIMEOUT_ERROR',
     ]);
+  });
+
+  it('swallows a failure of the reporting service itself', () => {
+    const broken = jest.spyOn(Crash, 'recordError').mockImplementation(() => {
+      throw new Error('reporter not initialised');
+    });
+    try {
+      expect(() => CrashReporter.recordCrash('Test submission failed')).not.toThrow();
+    } finally {
+      broken.mockRestore();
+    }
   });
 
   it('sets attributes, a later value replacing an earlier one', () => {
