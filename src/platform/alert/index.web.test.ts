@@ -76,8 +76,8 @@ describe('browser dialogs', () => {
     showAlert(
       'Submit test?',
       'You cannot change answers afterwards.',
-      buttons.map((spec) => {
-        const [style, text] = spec.includes(':') ? spec.split(':') : [undefined, spec];
+      buttons.map((entry) => {
+        const [style, text] = entry.includes(':') ? entry.split(':') : [undefined, entry];
         return { text, style: style as 'cancel' | undefined, onPress: () => pressed.push(text) };
       }),
     );
