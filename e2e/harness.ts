@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../dev-env/server';
@@ -37,8 +38,18 @@ export interface AppSession {
   /** Waits until no screen is still loading its code, so a picture shows the screen itself. */
   screensLoaded(): Promise<void>;
   screenshot(name: string): Promise<string>;
+  /** Screenshots at phone width (412 px) and at 1280 px, then back to phone width. */
+  screenshotWidths(name: string): Promise<string[]>;
+  /**
+   * Runs axe (WCAG 2.1 AA) on the page as it stands and answers the violations of at least
+   * `minImpact`, named by rule id and the first offending target, so a failure says what to mend.
+   */
+  axe(options?: { minImpact?: AxeImpact; exclude?: string[] }): Promise<string[]>;
   close(): Promise<void>;
 }
+
+export type AxeImpact = 'minor' | 'moderate' | 'serious' | 'critical';
+const IMPACT_ORDER: AxeImpact[] = ['minor', 'moderate', 'serious', 'critical'];
 
 export async function launchApp(): Promise<AppSession> {
   const server = await createDevServer({ staticDir: join(ROOT, 'dist') });
@@ -110,6 +121,26 @@ export async function launchApp(): Promise<AppSession> {
       const file = join(SCREENSHOTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    screenshotWidths: async (name) => {
+      const files: string[] = [];
+      for (const width of [412, 1280]) {
+        await page.setViewportSize({ width, height: 860 });
+        const file = join(SCREENSHOTS, `${name}-${width}.png`);
+        await page.screenshot({ path: file });
+        files.push(file);
+      }
+      await page.setViewportSize({ width: 412, height: 860 });
+      return files;
+    },
+    axe: async ({ minImpact = 'critical', exclude = [] } = {}) => {
+      let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      for (const selector of exclude) builder = builder.exclude(selector);
+      const { violations } = await builder.analyze();
+      const floor = IMPACT_ORDER.indexOf(minImpact);
+      return violations
+        .filter((v) => IMPACT_ORDER.indexOf((v.impact ?? 'minor') as AxeImpact) >= floor)
+        .map((v) => `${v.impact} ${v.id}: ${v.nodes[0]?.target.join(' ') ?? ''}`);
     },
     close: async () => {
       await browser.close();
