@@ -60,7 +60,12 @@ function withToken(config: RetryConfig, token: string): RetryConfig {
 
 // No status and no data; its problem is the client's generic code, never a network one.
 function signedOutFailure(config: RetryConfig): Error {
-  return Object.assign(new Error(SIGNED_OUT_TEXT), { config });
+  return Object.assign(new Error(SIGNED_OUT_TEXT), { config, signedOut: true });
+}
+
+/** A request that a refused refresh ended: the sign-out has said all there is to say. */
+export function isSignedOutFailure(response: { originalError?: unknown }): boolean {
+  return Boolean((response.originalError as { signedOut?: unknown } | null)?.signedOut);
 }
 
 /** Installs the refresh on the client's HTTP instance; each call adds one more. */
@@ -75,6 +80,8 @@ export function addRefreshInterceptor(client: ApiClient): void {
       // A macrotask later, so the failed request's caller has handled its failure first and
       // the public state is the last one written.
       setTimeout(() => {
+        // As a logout does: the previous user's data must not outlive the session.
+        interceptorStore?.dispatch({ type: '@action.reset' });
         interceptorStore?.dispatch({ type: '@action.login.changeAppState', payload: 'PUBLIC_APP' });
         running = null;
       }, 0);
