@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
 import { learningArea } from './learning';
+import { picturesArea } from './pictures';
 import { profileArea } from './profile';
 import { schoolArea } from './school';
 import { testsArea } from './tests';
@@ -21,4 +22,5 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  picturesArea,
 ];
