@@ -54,6 +54,7 @@ export { MenuView } from './MenuView';
 export { NoData } from './NoData';
 export { PasswordInputX } from './PasswordInputX';
 export { ProgressBarX } from './ProgressBarX';
+export { type RadioChoice, RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { RatingView } from './RatingView';
 export { RoundButton } from './RoundButton';
 export { Row } from './Row';
