@@ -5,6 +5,7 @@ import { commerceArea } from './commerce';
 import { learningArea } from './learning';
 import { picturesArea } from './pictures';
 import { profileArea } from './profile';
+import { sandboxArea } from './sandbox';
 import { schoolArea } from './school';
 import { testsArea } from './tests';
 
@@ -22,5 +23,6 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  sandboxArea,
   picturesArea,
 ];
