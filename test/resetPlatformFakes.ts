@@ -2,6 +2,7 @@
 import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
@@ -20,6 +21,7 @@ export function resetPlatformFakes(): void {
     alertFake,
     analyticsFake,
     crashReporterFake,
+    datePickerFake,
     deviceInfoFake,
     deviceSettingsFake,
     fakeGateways,
