@@ -43,6 +43,7 @@ export { HomeLoadingView } from './HomeLoadingView';
 export { useBackPress } from './hooks/useBackPress';
 export { useFocusedBack } from './hooks/useFocusedBack';
 export { useStatusWatcher } from './hooks/useStatusWatcher';
+export { type FormSubmit, useSubmit } from './hooks/useSubmit';
 export { ICON_TYPE, type IconOrigin } from './icons/ICON_TYPE';
 export { IconX } from './icons/IconX';
 export { SubjectIcons } from './icons/SubjectIcons';
