@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '../../constants/routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholder } from '../../navigation/PlaceholderScreen';
+import type { PublicStackParamList } from '../../navigation/types';
 import { PublicScreen } from './public/PublicScreen';
 
 const LoginSupport = lazyScreen(() => import('./public/LoginSupport'), 'LoginSupport');
@@ -24,7 +25,7 @@ const RegistrationForm = placeholder('RegistrationForm');
 const AdmissionResponseScreen = placeholder('AdmissionResponseScreen');
 const EnquiryContact = placeholder('EnquiryContact');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 export function PublicStackNavigator() {
   return (

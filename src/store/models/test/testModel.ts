@@ -13,7 +13,6 @@ import {
 
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
-import { AppTheme } from '../../../theme/getTheme';
 import { CrashReporter } from '../../../utils/crashReporter';
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { getSubjectProperty } from '../../../utils/subjects';
@@ -103,6 +102,8 @@ export interface TestModel extends BaseModelType<TestModel> {
   isOffline?: boolean;
   isOfflineFinalResponse?: boolean;
   isOfflineSubjectResult?: boolean;
+  /** The overall subject tab's tint (the theme's primary colour), given by the store's builder. */
+  overallTint: string;
   heights: Record<string, number>;
 
   /** Visits of the current attempt not yet accepted by the server, oldest first. */
@@ -181,10 +182,7 @@ export interface TestModel extends BaseModelType<TestModel> {
   getUpdatedQuestion: Computed<TestModel, (id: string) => QuestionRecord | undefined>;
 }
 
-const SUBJECT_LOOKUP = {
-  primary: AppTheme.colors.primary,
-  propertyOf: getSubjectProperty,
-};
+const propertyOf = getSubjectProperty;
 
 const NETWORK_PROBLEMS = ['NETWORK_ERROR', 'TIMEOUT_ERROR'];
 const COMPARISON_SETTLE_MS = 1000;
@@ -220,6 +218,7 @@ export function updateAttemptResponse(
 export const testModel: TestModel = {
   ...BaseModel<TestModel>(),
 
+  overallTint: '',
   heights: {},
   currentResponseList: [],
   parkedQueues: {},
@@ -568,11 +567,15 @@ export const testModel: TestModel = {
     [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
     (sections, status, active) => questionsDifficulty(sections, status, active),
   ),
-  testSubjectsWithOverall: computed([(s) => s.sections], (sections) =>
-    subjectTabs(sections, { overallId: -1, withSection: true, ...SUBJECT_LOOKUP }),
+  testSubjectsWithOverall: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: -1, withSection: true, primary, propertyOf }),
   ),
-  subjectsWithOverallLight: computed([(s) => s.sections], (sections) =>
-    subjectTabs(sections, { overallId: 'combined', withSection: false, ...SUBJECT_LOOKUP }),
+  subjectsWithOverallLight: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: 'combined', withSection: false, primary, propertyOf }),
   ),
   questionTimeline: computed(
     [(s) => s.testAttempt],
