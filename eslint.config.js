@@ -57,7 +57,14 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'bench/blank/dist/*',
+      'bench/blank/.expo/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.js', 'dev-env/**', 'e2e/**'],

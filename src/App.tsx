@@ -9,6 +9,7 @@ import { BottomModalProvider, Screen } from './components';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lockPortrait } from './platform/orientation';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
 import type { OverlayPlayerHandle } from './screens/media/OverlayPlayer';
@@ -73,9 +74,13 @@ export default function AppRoot() {
   );
 }
 
-/** The component registered with the phone toolkit. */
+/** The component registered with the phone toolkit; a failure anywhere inside shows a retry. */
 export class App extends Component {
   render() {
-    return <AppRoot />;
+    return (
+      <ErrorBoundary name="App">
+        <AppRoot />
+      </ErrorBoundary>
+    );
   }
 }

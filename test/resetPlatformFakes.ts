@@ -1,6 +1,8 @@
 // Puts every platform fake back to its start; call it in a test file's beforeEach.
 import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
+import { captureFake } from '../src/platform/capture/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
@@ -19,6 +21,8 @@ export function resetPlatformFakes(): void {
   [
     alertFake,
     analyticsFake,
+    captureFake,
+    clipboardFake,
     crashReporterFake,
     deviceInfoFake,
     deviceSettingsFake,

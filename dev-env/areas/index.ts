@@ -4,6 +4,7 @@ import { authArea } from './auth';
 import { commerceArea } from './commerce';
 import { learningArea } from './learning';
 import { profileArea } from './profile';
+import { sandboxArea } from './sandbox';
 import { schoolArea } from './school';
 import { testsArea } from './tests';
 
@@ -21,4 +22,5 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  sandboxArea,
 ];
