@@ -15,6 +15,7 @@ import type { SyllabusChapterRecord } from '../store/models/lactures/lectureReco
 import type { NotificationRecord } from '../store/models/notifications/notificationsModel';
 import type { OrderRecord } from '../store/models/orders/orderRecords';
 import type { PackageRecord } from '../store/models/packages/packageGroups';
+import type { PackageMode } from '../store/models/packages/packagesModel';
 import type { OnlineTransactionRecord } from '../store/models/payments/paymentRecords';
 import type { QuestionRecord, TestRecord } from '../store/models/test/testRecords';
 
@@ -219,7 +220,8 @@ export type HomeStackParamList = {
   // commerce
   [Routes.EDUSHOP]: undefined;
   [Routes.CART]: undefined;
-  [Routes.TEST_PACKAGE]: { item: PackageRecord; mode: 'lecture' | 'test' };
+  // `mode`: "lecture" for a course package; any other value means a test package.
+  [Routes.TEST_PACKAGE]: { item: PackageRecord; mode: PackageMode };
   [Routes.CHECKOUT]: undefined;
   [Routes.PROMOCODES]: undefined;
   [Routes.ORDERS]: undefined;
