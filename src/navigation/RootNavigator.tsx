@@ -40,8 +40,11 @@ const LOADING_SCREEN = framed(Routes.LOADING, LoadingScreen);
 
 // Root routes that hold a navigator: while its code loads, the route itself is focused, but the
 // screen the user sees first is the navigator's own first route, which is logged once it mounts.
-// The sign-up stack is still a plain screen with nothing nested to log, so its route is logged.
-const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([Routes.MAIN_APP, Routes.PUBLIC_STACK]);
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  Routes.MAIN_APP,
+  Routes.PUBLIC_STACK,
+  Routes.SIGN_UP_STACK,
+]);
 
 function rootScreenFor(state: string | undefined) {
   // Any state without a stack of its own ("UNKNOWN", "CHECKING_LOGIN", none) shows the loading screen.

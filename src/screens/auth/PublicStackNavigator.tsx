@@ -18,11 +18,17 @@ const LogoutOthersScreen = lazyScreen(
   () => import('./logoutOthers/LogoutOthersScreen'),
   'LogoutOthersScreen',
 );
-// Built elsewhere; these stand in until their screens land.
-const LoginUsernameScreen = placeholder('LoginUsernameScreen');
-const AppIntro = placeholder('AppIntro');
-const RegistrationForm = placeholder('RegistrationForm');
-const AdmissionResponseScreen = placeholder('AdmissionResponseScreen');
+const LoginUsernameScreen = lazyScreen(
+  () => import('./username/LoginUsernameScreen'),
+  'LoginUsernameScreen',
+);
+const AppIntro = lazyScreen(() => import('./intro/AppIntro'), 'AppIntro');
+const RegistrationForm = lazyScreen(() => import('./enquiry/RegistrationForm'), 'RegistrationForm');
+const AdmissionResponseScreen = lazyScreen(
+  () => import('./enquiry/AdmissionResponseScreen'),
+  'AdmissionResponseScreen',
+);
+// Built elsewhere; it stands in until its screen lands.
 const EnquiryContact = placeholder('EnquiryContact');
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
