@@ -12,7 +12,7 @@ import type * as T from './types/client';
 import { buildUris, type UriTable } from './uris';
 
 export { type DeviceHeader, deviceHeader, type DeviceInfo, getDeviceInfo } from './deviceInfo';
-export { setInterceptorStore } from './refreshInterceptor';
+export { setSignedOutHandler, type SignedOutHandler } from './refreshInterceptor';
 export { tokenRef } from './tokenRef';
 export type { UriKey, UriTable } from './uris';
 
