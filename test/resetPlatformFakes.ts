@@ -1,6 +1,7 @@
 // Puts every platform fake back to its start; call it in a test file's beforeEach.
 import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
+import { countdownFake } from '../src/platform/countdown/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   [
     alertFake,
     analyticsFake,
+    countdownFake,
     crashReporterFake,
     deviceInfoFake,
     deviceSettingsFake,

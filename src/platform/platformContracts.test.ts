@@ -3,6 +3,7 @@
 const KINDS = [
   'alert',
   'analytics',
+  'countdown',
   'crashReporter',
   'deviceInfo',
   'deviceSettings',
