@@ -1,6 +1,6 @@
 // The horizontal pager: one page per question, each exactly one window wide, so a jump to any
 // index needs no measuring. The page at least 90 % on screen is the visible one.
-import { memo, type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -22,9 +22,28 @@ export const QuestionPager = memo(function QuestionPager({
 }: {
   pagerRef: Ref<PagerHandle>;
 }) {
-  const { finalQuestions, setVisibleItem } = useTestScreen();
+  const { finalQuestions, setVisibleItem, visibleItem } = useTestScreen();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PlacedQuestion>>(null);
+
+  // A window resized (a browser window, a rotated tablet) keeps the question on screen: the
+  // pages move with the width, and what passes by meanwhile is no visit.
+  const resizing = useRef(false);
+  const shownWidth = useRef(width);
+  const shown = useRef(visibleItem);
+  shown.current = visibleItem;
+  if (shownWidth.current !== width) {
+    shownWidth.current = width;
+    resizing.current = true;
+  }
+  useLayoutEffect(() => {
+    if (!resizing.current) return undefined;
+    list.current?.scrollToIndex({ index: shown.current, animated: false });
+    const settle = setTimeout(() => {
+      resizing.current = false;
+    }, 300);
+    return () => clearTimeout(settle);
+  }, [width]);
   useImperativeHandle(
     pagerRef,
     () => ({
@@ -37,6 +56,7 @@ export const QuestionPager = memo(function QuestionPager({
   const latest = useRef(setVisibleItem);
   latest.current = setVisibleItem;
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (resizing.current) return;
     if (viewableItems.length === 1 && viewableItems[0].index != null) {
       latest.current(viewableItems[0].index);
     }

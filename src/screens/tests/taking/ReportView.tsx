@@ -59,6 +59,7 @@ export function ReportDialog({
                   key={r.errorType}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => setReason(r.errorType)}
                   style={styles.reason}
                 >

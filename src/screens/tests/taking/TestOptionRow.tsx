@@ -29,6 +29,7 @@ export const TestOptionRow = memo(function TestOptionRow({
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: isAnswer }}
+      aria-checked={isAnswer}
       accessibilityLabel={`Option ${letter}`}
       onPress={() => onSelect(option._id)}
       style={[

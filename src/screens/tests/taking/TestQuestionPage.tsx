@@ -214,6 +214,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
               accessibilityRole="button"
               accessibilityLabel="Mark for review"
               accessibilityState={{ selected: reviewed }}
+              aria-pressed={reviewed}
               onPress={onReview}
               style={styles.icon}
             >
