@@ -1,8 +1,11 @@
 // Puts every platform fake back to its start; call it in a test file's beforeEach.
 import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
+import { captureFake } from '../src/platform/capture/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
 import { countdownFake } from '../src/platform/countdown/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
@@ -20,8 +23,11 @@ export function resetPlatformFakes(): void {
   [
     alertFake,
     analyticsFake,
+    captureFake,
+    clipboardFake,
     countdownFake,
     crashReporterFake,
+    datePickerFake,
     deviceInfoFake,
     deviceSettingsFake,
     fakeGateways,
