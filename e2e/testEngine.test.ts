@@ -46,7 +46,9 @@ const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
 
 /** Moves on from question i with its own NEXT / SKIP button, and waits for question i+1. */
 async function next(i: number) {
-  await page(i).getByRole('button', { name: /^(NEXT|SKIP)$/ }).click();
+  await page(i)
+    .getByRole('button', { name: /^(NEXT|SKIP)$/ })
+    .click();
   await page(i + 1).waitFor();
   await app.page.waitForTimeout(350);
 }
@@ -164,7 +166,9 @@ test('a paper with a start password is checked by the server', async () => {
   await app.page.getByLabel('Test password').fill(PASSWORD_PAPER_PASSWORD);
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await dialog.waitFor({ state: 'detached' });
-  const checks = app.server.controls.requests.filter((r) => r.path.endsWith('test/verify-password'));
+  const checks = app.server.controls.requests.filter((r) =>
+    r.path.endsWith('test/verify-password'),
+  );
   assert.deepEqual(
     checks.map((r) => (r.body as any).password),
     ['wrong', PASSWORD_PAPER_PASSWORD],

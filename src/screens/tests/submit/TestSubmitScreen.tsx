@@ -93,10 +93,9 @@ export function TestSubmitScreen() {
   const onSuccess = useCallback(() => {
     setSubmitted(true);
     setWaiting(false);
-    setTimeout(
-      () => NavigationService.replace(Routes.TEST_RESULT_LOADING, { test, skipAttempt: true }),
-      RESULT_AFTER_MS,
-    );
+    setTimeout(() => {
+      if (test) NavigationService.replace(Routes.TEST_RESULT_LOADING, { test, skipAttempt: true });
+    }, RESULT_AFTER_MS);
   }, [test]);
   const onError = useCallback(() => setWaiting(false), []);
   useStatusWatcher({ status: submitTestStatus, onSuccess, onError });

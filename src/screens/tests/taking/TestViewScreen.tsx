@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBackPress } from '../../../components';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { MainStackParamList } from '../../../navigation/types';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { disableScreenLock, enableScreenLock } from '../../../utils/deviceSettings';
@@ -30,6 +31,8 @@ import { type Clock, VisitClock } from './visitClock';
 export { CancelConfirmDialog, ConfirmDialog, StartTestDialog, TimerEndDialog } from './TestDialogs';
 
 const BACK_TOAST_MS = 500;
+
+type SubmitParams = MainStackParamList[typeof Routes.TEST_SUBMIT_SCREEN];
 
 function TestBody({ now }: { now?: Clock }) {
   const store = useStore();
@@ -81,7 +84,9 @@ function TestBody({ now }: { now?: Clock }) {
     if (submitted.current) return;
     submitted.current = true;
     const finalAction = clock.finalAction(finalQuestions, store.getState().test.testStatus);
-    NavigationService.replace(Routes.TEST_SUBMIT_SCREEN, { finalAction });
+    NavigationService.replace(Routes.TEST_SUBMIT_SCREEN, {
+      finalAction: finalAction as SubmitParams['finalAction'],
+    });
   }, [clock, finalQuestions, store]);
 
   const value = useMemo<TestScreenContextValue>(

@@ -1,7 +1,8 @@
 // The counts, colours and progress that the palette, the strip and the progress bar show.
-import { QUESTION_PROPERTIES, TEST_ACTIONS } from '../../../constants';
+import { TEST_ACTIONS } from '../../../constants';
 import type { QuestionStatus } from '../../../store/models/test/testRecords';
 import { AppTheme } from '../../../theme';
+import { QUESTION_PROPERTIES } from '../../../theme/questionColors';
 import { isAttemptedAction } from './answerRules';
 
 export interface StatusCounts {
