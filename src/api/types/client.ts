@@ -294,8 +294,8 @@ export type {
   ServerDateRecord,
   StudentProfile,
   SubjectSyllabusRecord,
+  SyllabusChapterRecord,
   TestAttemptRecord,
   TestRecord,
-  SyllabusChapterRecord,
   UserProfile,
 };

@@ -89,7 +89,9 @@ export const attemptSlice: Pick<
       accept: acceptOk,
       onSuccess: (body) => {
         const { sections, ...paper } = requireRecord<TestRecord>(body, 'paper');
-        const ordered = sortSections(sections === undefined ? [] : requireList<TestSectionRecord>(sections));
+        const ordered = sortSections(
+          sections === undefined ? [] : requireList<TestSectionRecord>(sections),
+        );
         actions.mergeState({
           active: freezeDeep(paper as TestRecord),
           comparisonStats: freezeDeep(getComparisonStats(paper)),

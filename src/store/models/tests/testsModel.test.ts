@@ -157,7 +157,7 @@ describe('a malformed answer', () => {
 
       const after = env.store.getState().tests;
       expect(['SUCCESS', 'FAILED']).toContain(after[key]);
-    if (failsAsRequest(answer)) expect(after[key]).toBe('FAILED');
+      if (failsAsRequest(answer)) expect(after[key]).toBe('FAILED');
       if (after[key] === 'FAILED') expect(after[list]).toBe(before[list]);
       expect(Array.isArray(after[list])).toBe(true);
       expect(() => [
