@@ -4,8 +4,8 @@ import { request } from 'node:http';
 
 import { formAttachments } from './areas/learning';
 import { REQUEST_LOG_LIMIT } from './controls';
-import { listenFailure } from './main';
 import { MASK } from './mask';
+import { listenFailure } from './portMessage';
 import { createDevServer, type DevServer } from './server';
 
 jest.setTimeout(20_000);
