@@ -15,7 +15,7 @@ import { isDefinedColourPair } from './definedColours';
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -26,6 +26,16 @@ function findChromium(): string {
   }
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
+
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // An edge swipe opens the drawer, not the previous page.
+  '--overscroll-history-navigation=0',
+  '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
+  '--disable-gpu',
+];
 
 export interface AppSession {
   server: DevServer;
@@ -88,15 +98,7 @@ export async function launchApp(): Promise<AppSession> {
   const server = await createDevServer({ staticDir: join(ROOT, 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // An edge swipe opens the drawer, not the previous page.
-      '--overscroll-history-navigation=0',
-      '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
-      '--disable-gpu',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();

@@ -3,7 +3,9 @@ import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
 import { learningArea } from './learning';
+import { picturesArea } from './pictures';
 import { profileArea } from './profile';
+import { sandboxArea } from './sandbox';
 import { schoolArea } from './school';
 import { testsArea } from './tests';
 
@@ -21,4 +23,6 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  sandboxArea,
+  picturesArea,
 ];
