@@ -2,6 +2,7 @@
 // loads lazily from its module (`lazyScreen`); the rest show a placeholder until they land.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -46,9 +47,9 @@ export const screens = {
   UserSettingsScreen: placeholder('UserSettingsScreen'),
   ComingSoonScreen: placeholder('ComingSoonScreen'),
   // commerce
-  PaymentScreen: placeholder('PaymentScreen'),
+  PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),
   Fees: placeholder('Fees'),
-  AccountDetail: placeholder('AccountDetail'),
+  AccountDetail: lazyScreen(() => import('../screens/shop/AccountDetail'), 'AccountDetail'),
   PaymentHistoryScreen: placeholder('PaymentHistoryScreen'),
   PaymentDuesScreen: placeholder('PaymentDuesScreen'),
   PaymentFeesScreen: placeholder('PaymentFeesScreen'),
@@ -56,14 +57,20 @@ export const screens = {
   PaymentPayuScreen: placeholder('PaymentPayuScreen'),
   PaymentRazorpayScreen: placeholder('PaymentRazorpayScreen'),
   PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
-  ImageFullView: placeholder('ImageFullView'),
+  ImageFullView: lazyScreen(() => import('../screens/shop/ImageFullView'), 'ImageFullView'),
   EdushopScreen: placeholder('EdushopScreen'),
-  CartScreen: placeholder('CartScreen'),
+  CartScreen: lazyScreen(() => import('../screens/shop/CartScreen'), 'CartScreen'),
   PackageDetailsScreen: placeholder('PackageDetailsScreen'),
-  CheckoutScreen: placeholder('CheckoutScreen'),
-  PromoCodesScreen: placeholder('PromoCodesScreen'),
-  OrdersScreen: placeholder('OrdersScreen'),
-  OrderDetailsScreen: placeholder('OrderDetailsScreen'),
+  CheckoutScreen: lazyScreen(() => import('../screens/shop/CheckoutScreen'), 'CheckoutScreen'),
+  PromoCodesScreen: lazyScreen(
+    () => import('../screens/shop/PromoCodesScreen'),
+    'PromoCodesScreen',
+  ),
+  OrdersScreen: lazyScreen(() => import('../screens/shop/OrdersScreen'), 'OrdersScreen'),
+  OrderDetailsScreen: lazyScreen(
+    () => import('../screens/shop/OrderDetailsScreen'),
+    'OrderDetailsScreen',
+  ),
   // media
   YoutubeLiveScreen: placeholder('YoutubeLiveScreen'),
   YoutubePlayerScreen: placeholder('YoutubePlayerScreen'),
