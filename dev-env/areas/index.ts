@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
 import { learningArea } from './learning';
+import { picturesArea } from './pictures';
 import { profileArea } from './profile';
 import { sandboxArea } from './sandbox';
 import { schoolArea } from './school';
@@ -23,4 +24,5 @@ export const areas: Area[] = [
   testsArea,
   commerceArea,
   sandboxArea,
+  picturesArea,
 ];
