@@ -58,9 +58,12 @@ export const screens = {
   PaymentRazorpayScreen: placeholder('PaymentRazorpayScreen'),
   PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
   ImageFullView: lazyScreen(() => import('../screens/shop/ImageFullView'), 'ImageFullView'),
-  EdushopScreen: placeholder('EdushopScreen'),
+  EdushopScreen: lazyScreen(() => import('../screens/shop/EdushopScreen'), 'EdushopScreen'),
   CartScreen: lazyScreen(() => import('../screens/shop/CartScreen'), 'CartScreen'),
-  PackageDetailsScreen: placeholder('PackageDetailsScreen'),
+  PackageDetailsScreen: lazyScreen(
+    () => import('../screens/shop/PackageDetailsScreen'),
+    'PackageDetailsScreen',
+  ),
   CheckoutScreen: lazyScreen(() => import('../screens/shop/CheckoutScreen'), 'CheckoutScreen'),
   PromoCodesScreen: lazyScreen(
     () => import('../screens/shop/PromoCodesScreen'),

@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import {
   BackHeader,
+  ButtonX,
   Heading,
   ICON_TYPE,
   IconX,
+  RoundButton,
   Row,
   ScreenScaffold,
-  ButtonX,
-  RoundButton,
   TextX,
   TitleX,
   TouchableX,

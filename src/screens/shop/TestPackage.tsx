@@ -8,8 +8,8 @@ import {
   ICON_TYPE,
   IconX,
   RatingView,
-  Row,
   RoundButton,
+  Row,
   TextX,
   TouchableX,
 } from '../../components';
