@@ -11,6 +11,9 @@ import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
+import { installTestNavigation } from './testNavigation';
+
+installTestNavigation();
 
 const Stack = createNativeStackNavigator();
 

@@ -49,13 +49,13 @@ export function PaymentScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(start, []);
 
-  useStatusWatcher({
-    status: payments.verifyStatus,
-    onSuccess: useCallback(() => {
-      void getOrders();
-      void getStudentCart();
-    }, [getOrders, getStudentCart]),
-  });
+  // The orders learn of the attempt either way: a verification that failed still leaves a
+  // payment on the order that its details can check again.
+  const reload = useCallback(() => {
+    void getOrders();
+    void getStudentCart();
+  }, [getOrders, getStudentCart]);
+  useStatusWatcher({ status: payments.verifyStatus, onSuccess: reload, onError: reload });
 
   const finish = useCallback(() => {
     if (payments.verifyStatus === 'FETCHING') return true;

@@ -186,7 +186,7 @@ function TabsViewTestPkg({ pkg }: { pkg: GroupedPackage }) {
   const tests = ((pkg.tests as { data?: Test[] } | undefined)?.data ?? []) as Test[];
   return (
     <View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <TabItem
           label="Description"
           underline
@@ -238,7 +238,7 @@ function TabViewLecturePkg({
 }) {
   const [active, setActive] = useState<string | null>(null);
   return (
-    <View style={[styles.tabs, styles.courseTabs]}>
+    <View style={[styles.tabs, styles.courseTabs]} accessibilityRole="tablist">
       {COURSE_TABS.map((tab) => (
         <TabItem
           key={tab.key}

@@ -21,7 +21,13 @@ it.each([
   [{ subtotal: '500', total: '450' }, 'You saved ₹ 50 on this order'],
   [{ subtotal: '1998.00', total: '1838.18' }, 'You saved ₹ 159.82 on this order'],
   [{ subtotal: '500.00', total: '500.00' }, null],
-  [{ subtotal: '500', total: '500.00' }, 'You saved ₹ 0 on this order'],
+  [{ subtotal: '500', total: '500.00' }, null],
+  // Charges raise the total above the subtotal: that is no saving.
+  [{ subtotal: '1998.00', agg_charges: '39.98', total: '2037.98' }, null],
+  [
+    { subtotal: '1998.00', agg_charges: '39.98', total: '1838.18' },
+    'You saved ₹ 199.8 on this order',
+  ],
 ])('%o: %p', (amounts, line) => {
   expect(orderSaving(order(amounts))).toBe(line);
 });

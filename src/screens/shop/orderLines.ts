@@ -17,25 +17,35 @@ export function orderStatusLook(status: unknown): StatusLook {
   return { color: 'success', icon: 'check', text };
 }
 
-/** Subtract two decimal texts exactly, written in shortest form. */
-function difference(a: unknown, b: unknown): string | null {
-  const x = parseDecimal(a);
-  const y = parseDecimal(b);
-  if (!x || !y) return null;
-  const scale = Math.max(x.scale, y.scale);
-  const diff = x.units * 10n ** BigInt(scale - x.scale) - y.units * 10n ** BigInt(scale - y.scale);
-  const negative = diff < 0n;
-  const digits = (negative ? -diff : diff).toString().padStart(scale + 1, '0');
-  const whole = digits.slice(0, digits.length - scale);
-  const fraction = scale ? digits.slice(-scale).replace(/0+$/, '') : '';
-  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+const SCALE = 8;
+
+/** A decimal text in units of 10^-8; zero when it is empty, null when it is no number. */
+function units(value: unknown): bigint | null {
+  if (value === undefined || value === null || value === '') return 0n;
+  const d = parseDecimal(value);
+  if (!d || d.scale > SCALE) return null;
+  return d.units * 10n ** BigInt(SCALE - d.scale);
 }
 
-/** "You saved ₹ 50 on this order" when the subtotal and the total differ as sent. */
+function shortest(value: bigint): string {
+  const digits = value.toString().padStart(SCALE + 1, '0');
+  const fraction = digits.slice(-SCALE).replace(/0+$/, '');
+  return `${digits.slice(0, -SCALE)}${fraction ? `.${fraction}` : ''}`;
+}
+
+/**
+ * "You saved ₹ 50 on this order" when the subtotal and the total differ as sent. The saving
+ * is what came off the subtotal: the handling charges an order adds are no saving, so an order
+ * dearer than its subtotal by its charges alone shows none.
+ */
 export function orderSaving(order: OrderRecord): string | null {
   if (String(order.subtotal ?? '') === String(order.total ?? '')) return null;
-  const saved = difference(order.subtotal, order.total);
-  return saved === null ? null : `You saved ₹ ${saved} on this order`;
+  const subtotal = units(order.subtotal);
+  const charges = units(order.agg_charges);
+  const total = units(order.total);
+  if (subtotal === null || charges === null || total === null) return null;
+  const saved = subtotal + charges - total;
+  return saved > 0n ? `You saved ₹ ${shortest(saved)} on this order` : null;
 }
 
 const present = (value: unknown) =>
