@@ -13,11 +13,17 @@ export const screens = {
   Recorder: placeholder('Recorder'),
   PdfViewer: placeholder('PdfViewer'),
   // tests
-  TestViewScreen: placeholder('TestViewScreen'),
-  TestSubmitScreen: placeholder('TestSubmitScreen'),
+  TestViewScreen: lazyScreen(
+    () => import('../screens/tests/taking/TestViewScreen'),
+    'TestViewScreen',
+  ),
+  TestSubmitScreen: lazyScreen(
+    () => import('../screens/tests/submit/TestSubmitScreen'),
+    'TestSubmitScreen',
+  ),
   TestGroundWebScreen: placeholder('TestGroundWebScreen'),
   LatexZoomScreen: placeholder('LatexZoomScreen'),
-  TestScreen: placeholder('TestScreen'),
+  TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
   BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
@@ -28,7 +34,8 @@ export const screens = {
   PapersScreen: placeholder('PapersScreen'),
   BookmarkGroups: placeholder('BookmarkGroups'),
   BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
-  AllTestsScreen: placeholder('AllTestsScreen'),
+  // The demo papers until the tests lists land.
+  AllTestsScreen: lazyScreen(() => import('../screens/tests/DemoTestsScreen'), 'DemoTestsScreen'),
   AssignedTests: placeholder('AssignedTests'),
   TalentSearchScreen: placeholder('TalentSearchScreen'),
   // results
@@ -40,11 +47,20 @@ export const screens = {
   StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),
   ScoreBoardScreen: placeholder('ScoreBoardScreen'),
   // auth
-  SignUpScreen: placeholder('SignUpScreen'),
-  StudyDetailScreen: placeholder('StudyDetailScreen'),
+  SignUpScreen: lazyScreen(() => import('../screens/auth/signUp/SignUpScreen'), 'SignUpScreen'),
+  StudyDetailScreen: lazyScreen(
+    () => import('../screens/auth/studyDetail/StudyDetailScreen'),
+    'StudyDetailScreen',
+  ),
   // home
-  SettingScreen: placeholder('SettingScreen'),
-  UserSettingsScreen: placeholder('UserSettingsScreen'),
+  SettingScreen: lazyScreen(
+    () => import('../screens/home/settings/SettingScreen'),
+    'SettingScreen',
+  ),
+  UserSettingsScreen: lazyScreen(
+    () => import('../screens/home/settings/UserSettingsScreen'),
+    'UserSettingsScreen',
+  ),
   ComingSoonScreen: placeholder('ComingSoonScreen'),
   // commerce
   PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),
