@@ -5,7 +5,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'public/*'],
   },
   {
     files: ['**/*.js', 'dev-env/**', 'e2e/**'],

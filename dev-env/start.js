@@ -2,8 +2,11 @@
 const { execSync, spawn } = require('node:child_process');
 const { join } = require('node:path');
 
+const { copyWebAssets } = require('./webAssets');
+
 const root = join(__dirname, '..');
 const port = process.env.DEV_ENV_PORT || '8080';
+copyWebAssets();
 execSync('npx expo export -p web --output-dir dist', {
   cwd: root,
   stdio: 'inherit',

@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
+import { filesArea } from './files';
 import { learningArea } from './learning';
 import { profileArea } from './profile';
 import { schoolArea } from './school';
@@ -21,4 +22,5 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  filesArea,
 ];

@@ -2,6 +2,7 @@
 // loads lazily from its module (`lazyScreen`); the rest show a placeholder until they land.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -15,7 +16,10 @@ export const screens = {
   TestViewScreen: placeholder('TestViewScreen'),
   TestSubmitScreen: placeholder('TestSubmitScreen'),
   TestGroundWebScreen: placeholder('TestGroundWebScreen'),
-  LatexZoomScreen: placeholder('LatexZoomScreen'),
+  LatexZoomScreen: lazyScreen(
+    () => import('../screens/tests/renderer/LatexZoomScreen'),
+    'LatexZoomScreen',
+  ),
   TestScreen: placeholder('TestScreen'),
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
