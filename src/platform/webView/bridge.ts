@@ -26,7 +26,8 @@ const BRIDGE_SCRIPT = `(function () {
   document.addEventListener('submit', function (event) { event.preventDefault(); }, true);
 })();`;
 
-const NO_SCROLL_STYLE = '<style>html, body { overflow: hidden; }</style>';
+// On the root only: hidden on the body would also hide its overflow from the page's scroll width.
+const NO_SCROLL_STYLE = '<style>html { overflow: hidden; }</style>';
 
 /** The page text the frame loads: the bridge (ahead of the page's own policy), then the page. */
 export function framedHtml(html: string, scrollEnabled: boolean): string {

@@ -13,7 +13,21 @@ import { screens } from '../../../navigation/screens';
 import { createStore } from '../../../store/createStore';
 import type { QuestionRecord } from '../../../store/models/test/testRecords';
 import { KitProvider } from '../../../theme';
+import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { LatexView } from '../renderer';
+import {
+  IconInfo,
+  IconReload,
+  LanguageButton,
+  NextButton,
+  ParagraphView,
+  PreviousButton,
+  QuestionNumberView,
+  QuestionStatementView,
+  QuestionType,
+  ReviewButton,
+  SolutionView,
+} from '../widgets';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,20 +44,49 @@ function useFixture<T>(path: string): T | null {
 function QuestionsScreen() {
   const answer = useFixture<{ data: QuestionRecord[] }>('/__dev/fixtures/questions');
   const [heights, setHeights] = useState<Record<string, number>>({});
+  const [lang, setLang] = useState('en');
+  const [review, setReview] = useState(false);
   return (
     <ScrollView style={styles.page} testID="renderer-fixture">
-      {(answer?.data ?? []).map((q) => (
+      <View style={styles.bar}>
+        <LanguageButton lang={lang} changeLang={() => setLang(lang === 'en' ? 'hn' : 'en')} />
+        <ReviewButton active={review} onPress={() => setReview(!review)} />
+        <IconReload onPress={() => undefined} />
+        <IconInfo onPress={() => undefined} />
+      </View>
+      {(answer?.data ?? []).map((q, index) => (
         <View key={q._id} style={styles.card} testID={`fixture-${q._id}`}>
-          <Text style={styles.id}>{q._id}</Text>
-          <LatexView
-            source={q.question?.en ?? ''}
-            widthOffset={40}
-            defaultHeight={100}
+          <View style={styles.bar}>
+            <QuestionNumberView label={index + 1} />
+            <QuestionType question={q} />
+            <Text style={styles.id}>{q._id}</Text>
+          </View>
+          {q.paragraph ? <ParagraphView question={q} lang={lang} /> : null}
+          <QuestionStatementView
+            statement={pickLocaleText(q.question, lang)}
+            height={heights[q._id]}
             onHeight={(h) => setHeights((all) => ({ ...all, [q._id]: h }))}
           />
-          <Text testID={`height-${q._id}`}>{heights[q._id] ?? ''}</Text>
+          <Text testID={`height-${q._id}`} style={styles.id}>
+            {heights[q._id] ?? ''}
+          </Text>
+          {(q.options ?? []).map((o) => (
+            <View key={o._id} style={styles.option}>
+              <Text style={styles.key}>{o.key?.en}</Text>
+              <LatexView
+                source={pickLocaleText(o.body, lang)}
+                widthOffset={90}
+                defaultHeight={40}
+              />
+            </View>
+          ))}
+          <SolutionView question={q} lang={lang} />
         </View>
       ))}
+      <View style={styles.bar}>
+        <PreviousButton onPress={() => undefined} />
+        <NextButton label="SAVE & NEXT" onPress={() => undefined} />
+      </View>
     </ScrollView>
   );
 }
@@ -72,5 +115,8 @@ export function RendererFixture() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#dadada' },
   card: { margin: 10, padding: 10, backgroundColor: 'white', borderRadius: 8 },
-  id: { fontSize: 12, color: '#555' },
+  id: { fontSize: 12, color: '#555', marginLeft: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 10 },
+  option: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  key: { width: 30, fontWeight: 'bold', color: '#333' },
 });

@@ -31,14 +31,14 @@ describe('question text in the page', () => {
     ['an iframe', '<iframe src="https://evil.example/"></iframe><p>x</p>', '<p>x</p>'],
     ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', ''],
     ['an object and an embed', '<object data="x.swf"></object><embed src="x.swf">', ''],
-    ['a form', '<form action="https://evil.example/"><input name="q"></form>', '<input name="q">'],
+    ['a form and its controls', '<form action="https://evil.example/"><input name="q"></form>', ''],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', ''],
     ['a base element', '<base href="https://evil.example/"><img src="a.png">', '<img src="a.png">'],
     ['a style link', '<link rel="stylesheet" href="https://evil.example/x.css">', ''],
     [
-      'a button with formaction',
+      'a button with formaction, keeping its words',
       '<button formaction="https://evil.example/">b</button>',
-      '<button>b</button>',
+      'b',
     ],
   ])('removes %s', (_name, input, output) => {
     expect(clean(input)).toBe(output);

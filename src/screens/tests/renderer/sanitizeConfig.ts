@@ -1,6 +1,7 @@
 // What a question text may hold once it is in the page: DOMPurify's HTML allow-list (no script,
 // no event attributes, no javascript: addresses, data: addresses only on pictures and media),
-// without frames, embedded objects, forms or anything that changes the page's address or base.
+// without frames, embedded objects, forms and their controls, or anything that changes the
+// page's address or base.
 export const SANITIZE_CONFIG = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: [
@@ -13,6 +14,10 @@ export const SANITIZE_CONFIG = {
     'meta',
     'link',
     'form',
+    'input',
+    'button',
+    'select',
+    'textarea',
     'portal',
   ],
   FORBID_ATTR: ['formaction', 'action', 'srcdoc', 'ping'],

@@ -17,6 +17,7 @@ export function IconTile({ label, background, onPress, style, selected, children
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: background }, style]}
     >

@@ -18,6 +18,7 @@ export const ReviewButton = memo(function ReviewButton({ active, onPress }: Revi
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel="Review"
       onPress={onPress}
       style={[styles.box, { backgroundColor: active ? Palette.pineapple : theme.colors.surface }]}

@@ -55,7 +55,12 @@ export function SolutionView({ question, lang, expanded = false }: SolutionViewP
           accessibilityLabel="Play video solution"
           onPress={() => openVideoSolution(solution)}
         >
-          <ImageBackground source={AppImages.solution} style={styles.banner} resizeMode="cover">
+          <ImageBackground
+            source={AppImages.solution}
+            style={styles.banner}
+            imageStyle={styles.cover}
+            resizeMode="cover"
+          >
             <TextX bold color={theme.colors.surface}>
               Video Solution
             </TextX>
@@ -74,6 +79,7 @@ export function SolutionView({ question, lang, expanded = false }: SolutionViewP
             accessibilityRole="button"
             accessibilityLabel={open ? 'Hide text solution' : 'Show text solution'}
             accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={() => setOpen(!open)}
             style={styles.header}
           >
@@ -114,6 +120,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 10,
   },
+  cover: { width: '100%', height: '100%' },
   textBox: { borderRadius: 10, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
