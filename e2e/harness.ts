@@ -1,18 +1,21 @@
 // Browser-test harness: dev-env serving the exported web build, and headless Chromium driven by Playwright.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../dev-env/server';
 import { CREDENTIAL_KEY } from '../src/platform/secureStore/credential';
+import { isDefinedColourPair } from './definedColours';
 
 const ROOT = join(__dirname, '..');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -23,6 +26,16 @@ function findChromium(): string {
   }
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
+
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // An edge swipe opens the drawer, not the previous page.
+  '--overscroll-history-navigation=0',
+  '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
+  '--disable-gpu',
+];
 
 export interface AppSession {
   server: DevServer;
@@ -45,25 +58,47 @@ export interface AppSession {
    * `minImpact`, named by rule id and the first offending target, so a failure says what to mend.
    */
   axe(options?: { minImpact?: AxeImpact; exclude?: string[] }): Promise<string[]>;
+  /**
+   * Fails (naming `screen`) when axe finds a critical or serious violation on the page as it
+   * stands. Contrast is excused only between colours the app's design defines (the theme, the
+   * palette, the card pairs, and `colours` a screen's own design names); a colour the kit chose
+   * itself must meet AA. Call it on every screen a test reaches.
+   */
+  assertAccessible(
+    screen: string,
+    options?: { colours?: string[]; exclude?: string[] },
+  ): Promise<void>;
   close(): Promise<void>;
 }
 
 export type AxeImpact = 'minor' | 'moderate' | 'serious' | 'critical';
 const IMPACT_ORDER: AxeImpact[] = ['minor', 'moderate', 'serious', 'critical'];
 
+const atLeast = (v: Result, floor: AxeImpact) =>
+  IMPACT_ORDER.indexOf((v.impact ?? 'minor') as AxeImpact) >= IMPACT_ORDER.indexOf(floor);
+
+/** The violations left once contrast between the design's own colours is excused. */
+export function accessFailures(violations: Result[], colours: string[] = []): string[] {
+  const out: string[] = [];
+  for (const v of violations) {
+    if (!atLeast(v, 'serious')) continue;
+    const nodes =
+      v.id === 'color-contrast'
+        ? v.nodes.filter((n) => {
+            const data = n.any.find((c) => c.id === 'color-contrast')?.data ?? {};
+            return !isDefinedColourPair(data.fgColor, data.bgColor, colours);
+          })
+        : v.nodes;
+    for (const n of nodes) out.push(`${v.impact} ${v.id}: ${n.target.join(' ')} (${v.help})`);
+  }
+  return out;
+}
+
 export async function launchApp(): Promise<AppSession> {
   const server = await createDevServer({ staticDir: join(ROOT, 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // An edge swipe opens the drawer, not the previous page.
-      '--overscroll-history-navigation=0',
-      '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
-      '--disable-gpu',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -132,6 +167,13 @@ export async function launchApp(): Promise<AppSession> {
       }
       await page.setViewportSize({ width: 412, height: 860 });
       return files;
+    },
+    assertAccessible: async (screen, { colours = [], exclude = [] } = {}) => {
+      let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      for (const selector of exclude) builder = builder.exclude(selector);
+      const { violations } = await builder.analyze();
+      const failures = accessFailures(violations, colours);
+      assert.deepEqual(failures, [], `axe on ${screen}:\n${failures.join('\n')}`);
     },
     axe: async ({ minImpact = 'critical', exclude = [] } = {}) => {
       let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);

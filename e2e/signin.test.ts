@@ -88,6 +88,19 @@ test('a student signs in with user name and password and lands in the app', asyn
   assert.deepEqual(appErrors(), []);
 });
 
+test('Enter in the password field signs in, once however often Enter and LOGIN are pressed', async () => {
+  await openLanding();
+  await typeCredentials('aarav.sharma', 'Aarav@2024');
+  await app.dev('/__dev/faults', { path: '/api/v1/clients/public/login', delayMs: 1500 });
+  await app.page.getByLabel('PASSWORD', { exact: true }).press('Enter');
+  const login = app.page.getByRole('button', { name: 'LOGIN', exact: true });
+  await login.press('Enter');
+  await login.press('Enter');
+  await signedIn();
+  assert.equal(loginRequests().length, 1);
+  assert.deepEqual(await signedInUsers(), [1001]);
+});
+
 test('a student signs in with the mobile number and the code sent to it', async () => {
   await openLanding();
   await requestCode('9820012345');

@@ -9,7 +9,9 @@ import { BottomModalProvider, Screen } from './components';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
+import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lockPortrait } from './platform/orientation';
+import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
 import { yt, ytl } from './screens/media/rootPlayers';
 import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
@@ -17,7 +19,6 @@ import { createStore } from './store/createStore';
 import { AppTheme, getTheme, ThemeProvider, useAppFonts } from './theme';
 import { CrashReporter } from './utils/crashReporter';
 import { NetworkProvider } from './utils/NetworkProvider';
-import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './utils/push';
 
 /** The app's identity with the phone toolkit. */
 export const AppNameRecord = { name: 'students', displayName: 'students' } as const;
@@ -25,7 +26,7 @@ export const AppNameRecord = { name: 'students', displayName: 'students' } as co
 // Kept here too for callers of the root module; screens import them from rootPlayers.
 export { type OverlayPlayerHandle, yt, ytl } from './screens/media/rootPlayers';
 
-const store = createStore();
+const store = createStore({ overallTint: AppTheme.colors.primary });
 enableScreens(true);
 RegisterNotificationHandler(store);
 
@@ -69,9 +70,13 @@ export default function AppRoot() {
   );
 }
 
-/** The component registered with the phone toolkit. */
+/** The component registered with the phone toolkit; a failure anywhere inside shows a retry. */
 export class App extends Component {
   render() {
-    return <AppRoot />;
+    return (
+      <ErrorBoundary name="App">
+        <AppRoot />
+      </ErrorBoundary>
+    );
   }
 }

@@ -1,7 +1,10 @@
 // Puts every platform fake back to its start; call it in a test file's beforeEach.
 import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
+import { captureFake } from '../src/platform/capture/fake';
+import { clipboardFake } from '../src/platform/clipboard/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
@@ -20,7 +23,10 @@ export function resetPlatformFakes(): void {
   [
     alertFake,
     analyticsFake,
+    captureFake,
+    clipboardFake,
     crashReporterFake,
+    datePickerFake,
     deviceInfoFake,
     deviceSettingsFake,
     fakeGateways,

@@ -460,6 +460,21 @@ function payuOrder(t: Transaction, account: Account) {
   };
 }
 
+/**
+ * What the gateway's checkout hands the app for a payment made on a Razorpay order that is
+ * waiting for it: a fresh payment id and the signature over the order and that id.
+ */
+export function sandboxRazorpayPayment(orderId: unknown) {
+  const t = transactions.find((x) => x.gatewayOrderId === String(orderId ?? ''));
+  if (!t || t.status !== 'PENDING') return null;
+  const paymentId = `pay_${randomBytes(7).toString('hex')}`;
+  return {
+    razorpay_payment_id: paymentId,
+    razorpay_order_id: t.gatewayOrderId!,
+    razorpay_signature: signRazorpayPayment(t.gatewayOrderId!, paymentId),
+  };
+}
+
 function findTransaction(req: Req, account: Account): Transaction | undefined {
   const id = req.body?.ORDERID;
   return transactions.find((t) => t.account_id === account.id && t.id === String(id ?? ''));

@@ -4,7 +4,9 @@ import { authArea } from './auth';
 import { commerceArea } from './commerce';
 import { filesArea } from './files';
 import { learningArea } from './learning';
+import { picturesArea } from './pictures';
 import { profileArea } from './profile';
+import { sandboxArea } from './sandbox';
 import { schoolArea } from './school';
 import { testsArea } from './tests';
 
@@ -22,5 +24,7 @@ export const areas: Area[] = [
   profileArea,
   testsArea,
   commerceArea,
+  sandboxArea,
+  picturesArea,
   filesArea,
 ];

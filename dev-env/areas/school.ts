@@ -2,6 +2,7 @@
 // the fee account, the home dashboards and mentors, and offline exams with results and grades.
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { demoPackages } from '../data/commerce';
 import { API, fail, type Handler, ok, type Query, type Req, Router } from '../router';
 import { currentAccount, unauthorized } from './auth';
 import { type Area, areas } from './index';
@@ -325,12 +326,9 @@ const GRADES = [
 ];
 
 const BANNERS = [
-  {
-    enc_id: 'bn-admissions-2025',
-    img: 'https://cdn.korvendal.example/banners/admissions-2025.jpg',
-  },
-  { enc_id: 'bn-science-fair', img: 'https://cdn.korvendal.example/banners/science-fair.jpg' },
-  { enc_id: 'bn-jee-crash', img: 'https://cdn.korvendal.example/banners/jee-crash-course.jpg' },
+  { enc_id: 'bn-admissions-2025', img: '/static/banners/admissions-2025.png' },
+  { enc_id: 'bn-science-fair', img: '/static/banners/science-fair.png' },
+  { enc_id: 'bn-jee-crash', img: '/static/banners/jee-crash-course.png' },
 ];
 const MOCK_GROUPS = [
   { _id: 'jee-main', type: 'exam', count: 6 },
@@ -341,41 +339,8 @@ const PREVIOUS_GROUPS = [
   { _id: 'jee-main', type: 'exam', count: 10 },
   { _id: 'cbse', type: 'board', count: 5 },
 ];
-const TEST_PACKAGES = [
-  {
-    id: 301,
-    object: 'TestPackage',
-    name: 'JEE Main Full Syllabus Mock Series',
-    amount: '2499.00',
-    fake_amount: '3999.00',
-    published: 1,
-    exam_ids: ['jee-main'],
-    imgurl: 'https://cdn.korvendal.example/pkgs/jee-mock.jpg',
-  },
-  {
-    id: 302,
-    object: 'TestPackage',
-    name: 'NEET Chapter-wise Test Pack',
-    amount: 1799,
-    fake_amount: 2499,
-    published: 2,
-    exam_ids: ['neet'],
-    imgurl: 'https://cdn.korvendal.example/pkgs/neet-chapter.jpg',
-  },
-];
-const COURSE_PACKAGES = [
-  {
-    id: 351,
-    object: 'LecturePackage',
-    name: 'Class 10 Board Booster',
-    amount: '4999.00',
-    fake_amount: '6999.00',
-    published: 1,
-    for_class: 'Class 10',
-    duration: '4 months',
-    rating: '4.6',
-  },
-];
+// The home rows offer the shop's own packages, so a card's cart and details match the shop.
+const dashboardPackages = (kind: string) => demoPackages().filter((p) => p.object === kind);
 
 function dashboardFolders() {
   return learningState()
@@ -472,10 +437,13 @@ export const schoolArea: Area = {
     // Visitors send enquiries before they have an account: no sign-in needed.
     r.post(`${API}enquiries`, (req) => {
       const body = req.body ?? {};
-      const missing = ['name', 'contact', 'school_id'].filter((k) => !body[k]);
+      // The app's form sends the parents' numbers; older callers send one `contact`.
+      const numbers = ['contact', 'father_contact', 'mother_contact'].filter((k) => body[k]);
+      const missing = ['name', 'school_id'].filter((k) => !body[k]);
+      if (!numbers.length) missing.push('contact');
       if (missing.length) return fail(422, `The ${missing[0]} field is required.`);
-      if (!/^[6-9]\d{9}$/.test(String(body.contact)))
-        return fail(422, 'The contact must be a valid mobile number.');
+      const bad = numbers.find((k) => !/^\d{10}$/.test(String(body[k])));
+      if (bad) return fail(422, `The ${bad.replace('_', ' ')} must be a valid mobile number.`);
       const state = STATES.find((s) => String(s.id) === String(body.state_id));
       const { include: _include, ...fields } = body;
       const record = {
@@ -522,8 +490,8 @@ export const schoolArea: Area = {
         folders: dashboardFolders(),
         mock: MOCK_GROUPS,
         previousyr: PREVIOUS_GROUPS,
-        testpkgs: TEST_PACKAGES,
-        coursepkgs: COURSE_PACKAGES,
+        testpkgs: dashboardPackages('TestPackage'),
+        coursepkgs: dashboardPackages('LecturePackage'),
       });
     });
     r.get(`${API}school/media`, (req) => {
@@ -533,8 +501,8 @@ export const schoolArea: Area = {
         folders: dashboardFolders(),
         mock: MOCK_GROUPS,
         previousyr: PREVIOUS_GROUPS,
-        testpkgs: TEST_PACKAGES,
-        coursepkgs: COURSE_PACKAGES,
+        testpkgs: dashboardPackages('TestPackage'),
+        coursepkgs: dashboardPackages('LecturePackage'),
       });
     });
     r.get(`${API}test/mock/packages`, (req) => {
@@ -542,8 +510,8 @@ export const schoolArea: Area = {
       const all = text(req.query, 'allPackages');
       const mockpkgs =
         all && all !== '0' && all !== 'false'
-          ? TEST_PACKAGES
-          : TEST_PACKAGES.filter((p) => p.published === 1);
+          ? dashboardPackages('TestPackage')
+          : dashboardPackages('TestPackage').filter((p) => p.published === 1);
       return ok({ mockpkgs });
     });
     r.get(`${API}mentors`, (req) => {

@@ -1,7 +1,12 @@
 // A platform touchable. The handler runs only once running interactions (a screen transition,
 // the press feedback) have finished, and never sees the touch event.
 import { memo, type ReactElement } from 'react';
-import { InteractionManager, TouchableNativeFeedback, TouchableOpacity } from 'react-native';
+import {
+  type AccessibilityRole,
+  InteractionManager,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+} from 'react-native';
 
 import { isAndroid } from '../constants';
 import { useTheme } from '../theme';
@@ -16,7 +21,10 @@ export interface TouchableXProps {
   /** Accepted and dropped. */
   background?: unknown;
   testID?: string;
+  /** What a screen reader announces; without it, the text inside. */
   accessibilityLabel?: string;
+  /** A touchable is a button unless told otherwise ("link" for a way to another screen). */
+  accessibilityRole?: AccessibilityRole;
   children: ReactElement;
 }
 
@@ -35,16 +43,19 @@ export const TouchableX = memo(function TouchableX({
   foreground = true,
   disabled,
   background: _background,
+  accessibilityRole = 'button',
   children,
   ...rest
 }: TouchableXProps) {
   const { theme } = useTheme();
+  const a11y = { accessibilityRole, accessibilityState: { disabled: isSet(disabled) } };
   const handlePress = deferPress(onPress);
   if (isAndroid) {
     const ripple = TouchableNativeFeedback.Ripple(color || theme.colors.accent, !isSet(border));
     return (
       <TouchableNativeFeedback
         {...rest}
+        {...a11y}
         disabled={isSet(disabled)}
         background={ripple}
         useForeground={foreground}
@@ -57,6 +68,7 @@ export const TouchableX = memo(function TouchableX({
   return (
     <TouchableOpacity
       {...rest}
+      {...a11y}
       activeOpacity={0.8}
       disabled={isSet(disabled)}
       onPress={handlePress}

@@ -68,6 +68,9 @@ export interface AppConfigRecord {
   GATEWAY_PREFILL_EMAIL?: string;
   PAYU_IOS_SUCCESS_URL?: string;
   PAYU_IOS_FAILURE_URL?: string;
+  /** The browser build's Razorpay checkout script, and its integrity hash when pinned. */
+  RAZORPAY_CHECKOUT_URL?: string;
+  RAZORPAY_CHECKOUT_INTEGRITY?: string;
 
   TEST_SERIES_MODE: number;
   HOME_LAYOUT: HomeLayout;

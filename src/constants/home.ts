@@ -36,3 +36,12 @@ export const CONTENT_LINES = {
   SCOREBOARD_DESC: 'See your progress & improvement with each test',
   BOOKMARKS_DESC: 'Quickly revise your bookmarked questions before a test',
 } as const;
+
+/** The two talent-search exams; their mock groups, tests and packages are picked out by these. */
+export const TALENT_SEARCH_EXAM_IDS: readonly string[] = [
+  '5fd89ee9fab4291e7f74d722',
+  '5fd89f133119ac704674d723',
+];
+
+export const isTalentSearchExam = (id: unknown) =>
+  typeof id === 'string' && TALENT_SEARCH_EXAM_IDS.includes(id);

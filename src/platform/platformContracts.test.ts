@@ -3,6 +3,8 @@
 const KINDS = [
   'alert',
   'analytics',
+  'capture',
+  'clipboard',
   'crashReporter',
   'deviceInfo',
   'deviceSettings',
@@ -18,7 +20,7 @@ const KINDS = [
   'webView',
 ];
 // Modules whose one implementation serves the phone and the browser alike.
-const SHARED = new Set(['analytics', 'crashReporter', 'keyValue', 'network']);
+const SHARED = new Set(['analytics', 'clipboard', 'crashReporter', 'keyValue', 'network']);
 
 const exportShape = (mod: Record<string, unknown>) =>
   Object.entries(mod)

@@ -215,7 +215,8 @@ export const loginModel: LoginModel = {
       const signedInId = ctx.getStoreState().user.data?.id;
       if (hideloading && signedInId !== undefined) params.user_id = signedInId;
     }
-    void runApiRequest(method, {
+    // Answered, so a form can hold its button until the request has ended.
+    return runApiRequest(method, {
       params,
       actions,
       statusKey: 'requestOtpStatus',

@@ -69,3 +69,14 @@ export function getIcon(name: string | null | undefined): number | undefined {
     ? EXAM_PICTURES[name]
     : undefined;
 }
+
+/** The home screens' card pictures. */
+export const HOME_CARD_IMAGES = {
+  package: require('../Images/icons/package.png'),
+  card: require('../Images/bgs/card.png'),
+  share: require('../Images/bgs/02_new.png'),
+  contact: require('../Images/bgs/03_new.png'),
+  doubt: require('../Images/bgs/doubt.png'),
+  fullcircle: require('../Images/icons/fullcircle.png'),
+  circleoverlay: require('../Images/icons/circleoverlay.png'),
+};

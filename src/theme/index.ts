@@ -6,6 +6,7 @@ export {
   smallCardWidthDevice,
 } from './AppDimensions';
 export { AppFonts, AppFontSources, type FontFamilies, fontFamiliesFor } from './AppFonts';
+export * from './chartColors';
 export {
   COLOR_SCHEMES,
   COLOR_SCHEMES_COURSES,
@@ -19,12 +20,14 @@ export {
   BG_IMAGE,
   BOTTOM_TABS,
   getIcon,
+  HOME_CARD_IMAGES,
   LOGIN_BOTTOM_IMAGE,
   NEW_UI,
   SLIDER_IMAGES,
 } from './images';
 export { KitProvider } from './KitProvider';
 export { Palette, type PaletteName } from './Palette';
+export * from './questionColors';
 export { ThemeContext, type ThemeContextValue, ThemeProvider, useTheme } from './ThemeProvider';
 export {
   type AppColors,

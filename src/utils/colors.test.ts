@@ -1,4 +1,4 @@
-import { colorBrightness, isDarkColor, lightenColor, parseColor } from './colors';
+import { colorBrightness, isDarkColor, lightenColor, parseColor, withOpacity } from './colors';
 
 describe('parseColor', () => {
   it.each([
@@ -57,5 +57,17 @@ describe('isDarkColor', () => {
   it('weights green above red above blue', () => {
     expect(colorBrightness('#00ff00')).toBeGreaterThan(colorBrightness('#ff0000')!);
     expect(colorBrightness('#ff0000')).toBeGreaterThan(colorBrightness('#0000ff')!);
+  });
+});
+
+describe('withOpacity', () => {
+  it.each([
+    ['#FF853A', 0.2, 'rgba(255,133,58,0.2)'],
+    ['#fff', 1, 'rgba(255,255,255,1)'],
+    ['rgba(0,0,0,0.5)', 0.2, 'rgba(0,0,0,0.1)'],
+    ['#000', 3, 'rgba(0,0,0,1)'],
+    ['not a colour', 0.2, 'not a colour'],
+  ])('%s at %p is %s', (color, opacity, expected) => {
+    expect(withOpacity(color, opacity)).toBe(expected);
   });
 });

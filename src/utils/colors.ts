@@ -97,3 +97,11 @@ export function isDarkColor(color: string): boolean {
   const brightness = colorBrightness(color);
   return brightness !== null && brightness < 128;
 }
+
+/** The colour at `opacity` (0-1) as "rgba()"; a text that is no colour comes back unchanged. */
+export function withOpacity(color: string, opacity: number): string {
+  const rgba = parseColor(color);
+  if (!rgba) return color;
+  const a = Math.round(rgba.a * Math.min(1, Math.max(0, opacity)) * 1000) / 1000;
+  return `rgba(${rgba.r},${rgba.g},${rgba.b},${a})`;
+}

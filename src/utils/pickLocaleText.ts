@@ -1,4 +1,8 @@
-import type { LangText } from '../store/models/test/testRecords';
+/** A text per language, as question records carry them. */
+export interface LangText {
+  en?: string;
+  hn?: string;
+}
 
 /**
  * The text of a per-language record in `lang`; a record without that language gives its English

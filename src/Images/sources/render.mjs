@@ -253,6 +253,40 @@ const PICTURES = {
     96,
     `<g fill="none" stroke-width="16"><path d="M78 30A36 36 0 0 0 20 26" stroke="#EA4335"/><path d="M20 26a36 36 0 0 0 0 44" stroke="#FBBC05"/><path d="M20 70a36 36 0 0 0 54 4" stroke="#34A853"/><path d="M74 74a36 36 0 0 0 10-26H50" stroke="#4285F4"/></g>`,
   ),
+  // A package without a picture of its own: a stack of papers on a pale band (2 to 1).
+  'icons/package.png': svg(
+    400,
+    200,
+    `<rect width="400" height="200" fill="#EEF6FB"/><rect x="150" y="46" width="100" height="120" rx="8" fill="#D1E6F3"/><rect x="160" y="36" width="100" height="120" rx="8" fill="#fff" stroke="${BLUE}" stroke-width="4"/><rect x="178" y="62" width="64" height="8" rx="4" fill="${BLUE}"/><rect x="178" y="82" width="52" height="8" rx="4" fill="${LIGHT_GREY}"/><rect x="178" y="100" width="58" height="8" rx="4" fill="${LIGHT_GREY}"/><circle cx="250" cy="140" r="22" fill="${ORANGE}"/><path d="M240 140l7 7 13-14" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  // Home card backgrounds: soft shapes at the right, the left kept plain for the card's text.
+  'bgs/card.png': svg(
+    720,
+    320,
+    `<rect width="720" height="320" fill="#E8F3FA"/><circle cx="640" cy="60" r="150" fill="#D2E8F5"/><circle cx="560" cy="300" r="110" fill="#DCEEF8"/><rect x="560" y="110" width="90" height="110" rx="10" fill="#fff" stroke="${BLUE}" stroke-width="5"/><rect x="578" y="136" width="54" height="8" rx="4" fill="${BLUE}"/><rect x="578" y="156" width="40" height="8" rx="4" fill="${LIGHT_GREY}"/><rect x="578" y="176" width="48" height="8" rx="4" fill="${LIGHT_GREY}"/>`,
+  ),
+  'bgs/02_new.png': svg(
+    720,
+    320,
+    `<rect width="720" height="320" fill="#FFF1E8"/><circle cx="650" cy="70" r="150" fill="#FFE0CC"/><circle cx="600" cy="190" r="56" fill="${ORANGE}"/><circle cx="540" cy="120" r="26" fill="#fff"/><circle cx="664" cy="116" r="22" fill="#fff"/><path d="M556 124l30 40M648 122l-30 42" stroke="#fff" stroke-width="6"/>`,
+  ),
+  'bgs/03_new.png': svg(
+    720,
+    320,
+    `<rect width="720" height="320" fill="#EAF6EE"/><circle cx="640" cy="260" r="160" fill="#D4EEDD"/><rect x="548" y="90" width="120" height="80" rx="18" fill="#fff" stroke="#4C9F70" stroke-width="5"/><path d="M580 170l-12 28 34-28" fill="#fff" stroke="#4C9F70" stroke-width="5" stroke-linejoin="round"/><circle cx="584" cy="130" r="8" fill="#4C9F70"/><circle cx="608" cy="130" r="8" fill="#4C9F70"/><circle cx="632" cy="130" r="8" fill="#4C9F70"/>`,
+  ),
+  'bgs/doubt.png': svg(
+    320,
+    320,
+    `<circle cx="160" cy="160" r="130" fill="#ffffff" fill-opacity="0.35"/><circle cx="160" cy="140" r="64" fill="#fff"/><path d="M138 124a22 22 0 1 1 30 20c-6 3-8 7-8 14" fill="none" stroke="${NAVY}" stroke-width="10" stroke-linecap="round"/><circle cx="160" cy="182" r="7" fill="${NAVY}"/>`,
+  ),
+  // Behind the play mark of the exam cards.
+  'icons/fullcircle.png': svg(100, 100, `<circle cx="50" cy="50" r="48" fill="#FFE6D6"/>`),
+  'icons/circleoverlay.png': svg(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="34" fill="#fff"/><circle cx="50" cy="50" r="44" fill="none" stroke="#FFD2B5" stroke-width="4"/>`,
+  ),
   // The registered device: a phone.
   'device/mobile.png': svg(
     256,

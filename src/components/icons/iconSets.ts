@@ -90,6 +90,7 @@ export function iconSetFor(origin: string | null | undefined): IconSetName {
 const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   staro: { set: 'FontAwesome', name: 'star-o' },
   hearto: { set: 'FontAwesome', name: 'heart-o' },
+  checkcircleo: { set: 'FontAwesome', name: 'check-circle-o' },
   // renamed in later releases
   reload1: { set: 'AntDesign', name: 'reload' },
   questioncircleo: { set: 'AntDesign', name: 'question-circle' },

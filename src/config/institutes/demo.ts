@@ -99,6 +99,10 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
     GATEWAY_PREFILL_EMAIL: 'accounts@korvendal.example',
     PAYU_IOS_SUCCESS_URL: `${origin}/ios_success`,
     PAYU_IOS_FAILURE_URL: `${origin}/ios_failure`,
+    // dev-env's sandbox of the gateway's web checkout, pinned to the bytes it serves.
+    RAZORPAY_CHECKOUT_URL: `${origin}/sandbox/razorpay/checkout.js`,
+    RAZORPAY_CHECKOUT_INTEGRITY:
+      'sha384-S6IMEBGBv+HnWlTpAGqiW/T2fj5JwDg/u32oMtWqkC8RKT9W4ct3rDQOX8TiY+xh',
 
     TEST_SERIES_MODE: 1,
     HOME_LAYOUT: 2,

@@ -2,6 +2,7 @@
 // reports exactly one result to the verify operation; a checkout that cannot run reports a
 // failure instead of leaving the payment screen waiting.
 import type {
+  CheckoutOutcome,
   GatewayOrderRecord,
   GatewayResult,
   GatewaySettings,
@@ -92,6 +93,13 @@ function readPayuResponse(text: unknown): Record<string, unknown> {
   }
 }
 
+/** Only a checkout that says so counts as closed by the user; anything else is a failure. */
+function isCancel(error: unknown): boolean {
+  return Boolean(
+    error && typeof error === 'object' && (error as { reason?: unknown }).reason === 'cancelled',
+  );
+}
+
 export function createPaymentBridges(
   sdks: BridgeSdks,
   settings: () => GatewaySettings,
@@ -109,12 +117,12 @@ export function createPaymentBridges(
       }
       let ended = false;
       let subscriptions: { remove(): void }[] = [];
-      const end = (result: GatewayResult) => {
+      const end = (result: GatewayResult, outcome: CheckoutOutcome = 'failed') => {
         if (ended) return;
         ended = true;
         subscriptions.forEach((s) => s.remove());
         subscriptions = [];
-        onResult(result);
+        onResult(result, outcome);
       };
       const onHashRequest = (event: { hashString?: string; hashName?: string } | undefined) => {
         const hashName = event?.hashName;
@@ -132,9 +140,16 @@ export function createPaymentBridges(
       try {
         subscriptions = [
           sdk.addListener('onPaymentSuccess', (event) =>
-            end({ ORDERID: txnid, ref: 'payubiz', ...readPayuResponse(event?.payuResponse) }),
+            end(
+              { ORDERID: txnid, ref: 'payubiz', ...readPayuResponse(event?.payuResponse) },
+              'paid',
+            ),
           ),
-          ...OUTCOME_EVENTS.slice(1).map((name) => sdk.addListener(name, () => end(cancelled))),
+          ...OUTCOME_EVENTS.slice(1).map((name) =>
+            sdk.addListener(name, () =>
+              end(cancelled, name === 'onPaymentCancel' ? 'cancelled' : 'failed'),
+            ),
+          ),
           sdk.addListener('generateHash', onHashRequest),
         ];
         sdk.openCheckoutScreen({ payUPaymentParams: payuCheckoutParams(order, settings()) });
@@ -149,10 +164,10 @@ export function createPaymentBridges(
     startRazorpayPayment(order, _payload, user, onResult) {
       const failure: GatewayResult = { status: 'TXN_FAILURE', ORDERID: order?.notes?.hashid };
       let settled = false;
-      const settle = (result: GatewayResult) => {
+      const settle = (result: GatewayResult, outcome: CheckoutOutcome = 'failed') => {
         if (settled) return;
         settled = true;
-        onResult(result);
+        onResult(result, outcome);
       };
       const sdk = sdks.razorpay;
       if (!sdk) {
@@ -162,13 +177,16 @@ export function createPaymentBridges(
       try {
         sdk.open(razorpayCheckoutOptions(order, user, settings())).then(
           (answer) =>
-            settle({
-              razorpay_order_id: order.id,
-              razorpay_payment_id: answer?.razorpay_payment_id,
-              razorpay_signature: answer?.razorpay_signature,
-              ORDERID: order.notes?.hashid,
-            }),
-          () => settle(failure),
+            settle(
+              {
+                razorpay_order_id: order.id,
+                razorpay_payment_id: answer?.razorpay_payment_id,
+                razorpay_signature: answer?.razorpay_signature,
+                ORDERID: order.notes?.hashid,
+              },
+              'paid',
+            ),
+          (error) => settle(failure, isCancel(error) ? 'cancelled' : 'failed'),
         );
       } catch {
         // Could not open: report the failure rather than leave the screen waiting.

@@ -23,6 +23,7 @@ const state = {
   payuOpened: [] as PayuCheckoutParams[],
   hashAnswers: [] as Record<string, unknown>[],
   razorpayOpened: [] as RazorpayOpen[],
+  checkoutOffered: true,
 };
 
 export const fakePayu = {
@@ -57,6 +58,10 @@ export const fakeRazorpay = {
   succeed(answer: { razorpay_payment_id: string; razorpay_signature: string }): void {
     state.razorpayOpened[state.razorpayOpened.length - 1]?.resolve(answer);
   },
+  /** The user closes the checkout without paying. */
+  cancel(): void {
+    state.razorpayOpened[state.razorpayOpened.length - 1]?.reject({ reason: 'cancelled' });
+  },
   fail(error: unknown = { code: 0, description: 'Payment cancelled by user' }): void {
     state.razorpayOpened[state.razorpayOpened.length - 1]?.reject(error);
   },
@@ -70,6 +75,9 @@ export const fakeGateways = {
   setOpenThrows(value: boolean): void {
     state.openThrows = value;
   },
+  setCheckoutOffered(value: boolean): void {
+    state.checkoutOffered = value;
+  },
   reset(): void {
     listeners.clear();
     state.payuAvailable = true;
@@ -78,6 +86,7 @@ export const fakeGateways = {
     state.payuOpened = [];
     state.hashAnswers = [];
     state.razorpayOpened = [];
+    state.checkoutOffered = true;
   },
 };
 
@@ -128,4 +137,8 @@ export const startPaytmPayment: B['startPaytmPayment'] = (...args) =>
 
 export function gatewaysAvailable(): boolean {
   return state.payuAvailable || state.razorpayAvailable;
+}
+
+export function checkoutOffered(): boolean {
+  return state.checkoutOffered;
 }

@@ -1,6 +1,6 @@
 // Phone build: the bridges over the PayU checkout module and the Razorpay checkout.
 /* eslint-disable @typescript-eslint/no-require-imports -- the SDKs load lazily, see below */
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { createPaymentBridges } from './bridges';
 import { gatewaySettings } from './gatewaySettings';
@@ -57,4 +57,9 @@ export const startPaytmPayment: ReturnType<typeof bridges>['startPaytmPayment'] 
 export function gatewaysAvailable(): boolean {
   const loaded = getSdks();
   return Boolean(loaded.payu || loaded.razorpay);
+}
+
+/** The gateways' phone checkouts are offered on Android only. */
+export function checkoutOffered(): boolean {
+  return Platform.OS === 'android';
 }

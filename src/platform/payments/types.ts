@@ -56,7 +56,10 @@ export interface PaymentUser {
   [key: string]: unknown;
 }
 
-export type VerifyOperation = (result: GatewayResult) => unknown;
+/** How a checkout ended, as the checkout told it; the server's verification settles the rest. */
+export type CheckoutOutcome = 'paid' | 'cancelled' | 'failed';
+
+export type VerifyOperation = (result: GatewayResult, outcome?: CheckoutOutcome) => unknown;
 export type HashFunction = (request: {
   txnid?: string;
   hashString: string;
@@ -100,7 +103,10 @@ export interface RazorpayCheckoutOptions {
   prefill: { contact?: string | number; name?: string; email?: string };
 }
 
-/** The Razorpay checkout: settles once, success with the payment id and signature. */
+/**
+ * The Razorpay checkout: settles once, success with the payment id and signature. A refusal
+ * that carries `reason` "cancelled" means the user closed it without paying.
+ */
 export interface RazorpaySdk {
   open(options: RazorpayCheckoutOptions): Promise<{
     razorpay_payment_id?: string;
@@ -118,7 +124,7 @@ export interface GatewaySettings {
 }
 
 export interface PaymentBridges {
-  /** False where no gateway checkout can run (the browser build). */
+  /** False where no gateway checkout can run. */
   available: boolean;
   startPayuBizzPayment(
     order: GatewayOrderRecord,

@@ -2,7 +2,7 @@
 // as that student. Both the mobile and the password sign-in show it.
 import { StyleSheet, View } from 'react-native';
 
-import { TextX, TitleX, TouchableX } from '../../components';
+import { TextX, TitleX, TouchableX, useSubmit } from '../../components';
 import type { GuardianStudent } from '../../store/loginModel';
 import { useStoreActions, useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
@@ -24,13 +24,15 @@ export function GuardianStudentList({ contact, emptyText }: Props) {
 
   const pick = (student: GuardianStudent) => {
     if (!guardianToken) return;
-    void guardianLogin({
+    return guardianLogin({
       student_id: student.id,
       token: guardianToken.token,
       guardian_id: guardianToken.guardian_id,
       contact,
     });
   };
+  // One sign-in per guardian answer in flight, whichever row is pressed again.
+  const choose = useSubmit(pick);
 
   if (!students || students.length === 0) return <TextX>{emptyText}</TextX>;
   return (
@@ -42,7 +44,9 @@ export function GuardianStudentList({ contact, emptyText }: Props) {
         <TouchableX
           key={String(student.id ?? index)}
           testID={`student-${student.id}`}
-          onPress={() => pick(student)}
+          accessibilityRole="button"
+          accessibilityLabel={studentName(student)}
+          onPress={() => choose.submit(student)}
           border
         >
           <View style={[styles.student, { borderColor: theme.colors.borderDefault }]}>

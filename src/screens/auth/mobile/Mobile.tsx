@@ -3,7 +3,14 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { ICON_TYPE, IconX, InputX, RoundButton, useStatusWatcher } from '../../../components';
+import {
+  ICON_TYPE,
+  IconX,
+  InputX,
+  RoundButton,
+  useStatusWatcher,
+  useSubmit,
+} from '../../../components';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { AppFonts, useTheme } from '../../../theme';
 import { showErrorToast } from '../../../utils/toast';
@@ -27,8 +34,9 @@ export function Mobile() {
       showErrorToast('Please provide a valid mobile number');
       return;
     }
-    requestOtp({ mobile: logindata.mobile });
+    return requestOtp({ mobile: logindata.mobile });
   };
+  const request = useSubmit(onRequest);
 
   return (
     <View style={styles.page}>
@@ -40,8 +48,8 @@ export function Mobile() {
         keyboardType="number-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        returnKeyType="done"
         autoCapitalize="none"
+        {...request.submitOnEnter}
         value={logindata.mobile}
         left={
           <TextInput.Icon
@@ -59,7 +67,7 @@ export function Mobile() {
         labelStyle={styles.buttonLabel}
         padding={10}
         marginT={30}
-        onPress={onRequest}
+        onPress={request.submit}
       />
     </View>
   );

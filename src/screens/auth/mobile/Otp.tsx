@@ -11,6 +11,7 @@ import {
   RoundButton,
   Spacing,
   useStatusWatcher,
+  useSubmit,
 } from '../../../components';
 import { LOGIN_CHANNEL } from '../../../constants';
 import { useStoreActions, useStoreState } from '../../../store/types';
@@ -38,8 +39,9 @@ export function Otp() {
       showErrorToast('Please provide a valid 6 digit otp');
       return;
     }
-    void loginUser({ channel: LOGIN_CHANNEL.MOBILE, payload: { otp: logindata.otp } });
+    return loginUser({ channel: LOGIN_CHANNEL.MOBILE, payload: { otp: logindata.otp } });
   };
+  const verify = useSubmit(onVerify);
 
   return (
     <View style={styles.page}>
@@ -54,8 +56,8 @@ export function Otp() {
         keyboardType="number-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
-        returnKeyType="done"
         autoCapitalize="none"
+        {...verify.submitOnEnter}
         value={logindata.otp}
         left={
           <TextInput.Icon
@@ -75,7 +77,7 @@ export function Otp() {
         labelStyle={styles.buttonLabel}
         padding={10}
         marginT={30}
-        onPress={onVerify}
+        onPress={verify.submit}
       />
       <ResendButton />
     </View>

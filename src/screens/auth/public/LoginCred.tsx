@@ -14,6 +14,7 @@ import {
   Spacing,
   TextX,
   TouchableX,
+  useSubmit,
 } from '../../../components';
 import { LOGIN_CHANNEL } from '../../../constants';
 import { Routes } from '../../../constants/routes';
@@ -61,6 +62,7 @@ export function LoginCred() {
     const { login } = store.getState();
     setOwnAnswer(login.checkStudents ? login.guardianToken : undefined);
   };
+  const login = useSubmit(onLogin);
 
   if (checkStudents && ownAnswer && ownAnswer === guardianToken) {
     return (
@@ -99,12 +101,14 @@ export function LoginCred() {
         mode="outlined"
         value={logindata.password}
         autoCapitalize="none"
-        returnKeyType="go"
-        onSubmitEditing={() => Keyboard.dismiss()}
+        {...login.submitOnEnter}
         onChangeText={(value) => dispatchChange({ type: 'password', value })}
       />
       <Row right>
-        <TouchableX onPress={() => NavigationService.navigate(Routes.LOGIN_SUPPORT_SCREEN)}>
+        <TouchableX
+          accessibilityRole="link"
+          onPress={() => NavigationService.navigate(Routes.LOGIN_SUPPORT_SCREEN)}
+        >
           <View style={styles.help}>
             <TextX color={theme.colors.primaryText}>Need Help ?</TextX>
           </View>
@@ -115,7 +119,7 @@ export function LoginCred() {
         color={theme.colors.buttonColor}
         labelStyle={styles.loginLabel}
         padding={10}
-        onPress={() => void onLogin()}
+        onPress={login.submit}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { TextX } from '../../../components/TextX';
 import { Routes } from '../../../constants/routes';
 import { checkPlayer } from '../../../files/checkPlayer';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { HostedVideoOptions } from '../../../navigation/types';
 import type { QuestionRecord } from '../../../store/models/test/testRecords';
 import { AppImages } from '../../../theme/images';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -20,7 +21,8 @@ type Solution = NonNullable<QuestionRecord['solution']>;
 
 /** Opens a video solution in the player its type names. */
 export function openVideoSolution(solution: Solution): void {
-  const { type, value, options } = solution;
+  const { type, value } = solution;
+  const options = solution.options as HostedVideoOptions | undefined;
   if (!value) return;
   if (type === 'youtube') {
     void checkPlayer(

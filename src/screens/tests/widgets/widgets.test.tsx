@@ -137,7 +137,7 @@ describe('question widgets', () => {
   });
 
   it('the ask-doubt button shows only in student mode and passes the question as given', () => {
-    const question = { _id: 'tq1', questionRefId: { _id: 'q1' } };
+    const question = { _id: 'tq1', questionRefId: { _id: 'q1', type: 'SCQ' } };
     renderWith(env.store, <AskDoubtView question={question} />);
     expect(screen.queryByText('ASK THIS QUESTION AS DOUBT')).toBeNull();
     act(() => env.store.getActions().students.mergeState({ studentMode: true }));

@@ -161,3 +161,25 @@ describe('orders', () => {
     expect(env.server.requests(path)).toHaveLength(1);
   });
 });
+
+describe('emptying the cart', () => {
+  const states = () => env.store.getState().cart.items.map((item) => String(item.status));
+
+  it('drops the rows in the cart at once and keeps the purchased ones', async () => {
+    expect(states().sort()).toEqual(['1', '1', '2']);
+    await env.store.getActions().cart.emptyCart();
+    await waitForState(env.store, (s) => s.cart.emptyStatus === 'SUCCESS');
+    expect(states()).toEqual(['2']);
+    expect(env.store.getState().cart.cartSize).toBe(0);
+    // The server agrees: a reload shows the same rows.
+    await loadCart();
+    expect(states()).toEqual(['2']);
+  });
+
+  it('keeps every row when the server refuses', async () => {
+    env.server.fault({ path: '/api/v1/test-series/empty-cart', status: 500 });
+    await env.store.getActions().cart.emptyCart();
+    await waitForState(env.store, (s) => s.cart.emptyStatus === 'FAILED');
+    expect(states().sort()).toEqual(['1', '1', '2']);
+  });
+});

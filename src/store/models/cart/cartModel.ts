@@ -39,6 +39,7 @@ export interface CartModel extends BaseModelType<CartModel> {
   applyPromo: Action<CartModel, PromoCodeRecord | null | undefined>;
   appendItem: Action<CartModel, CartItemRecord>;
   removeItem: Action<CartModel, number | string>;
+  dropRowsInCart: Action<CartModel>;
 
   getStudentCart: CartThunk<boolean | void>;
   addItem: CartThunk<AddItemPayload, boolean>;
@@ -70,6 +71,11 @@ export const cartModel: CartModel = {
   }),
   removeItem: action((state, id) => {
     state.items = state.items.filter((item) => String(item.id) !== String(id));
+  }),
+  // Emptying leaves the purchased rows and those in checkout, as the server does.
+  dropRowsInCart: action((state) => {
+    const inCart = new Set(rowsInCart(state.items));
+    state.items = state.items.filter((item) => !inCart.has(item));
   }),
 
   getStudentCart: thunk(async (actions, withOverlay, { injections: { api } }) => {
@@ -107,7 +113,11 @@ export const cartModel: CartModel = {
   }),
 
   emptyCart: thunk(async (actions, _payload, { injections: { api } }) => {
-    void runApiRequest(api.emptyCart, { actions, statusKey: 'emptyStatus' });
+    void runApiRequest(api.emptyCart, {
+      actions,
+      statusKey: 'emptyStatus',
+      onSuccess: () => actions.dropRowsInCart(),
+    });
   }),
 
   getPromoCodes: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {

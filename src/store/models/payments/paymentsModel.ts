@@ -6,6 +6,7 @@ import { getDeviceInfo } from '../../../api/ApiClient';
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
 import {
+  type CheckoutOutcome,
   startPaytmPayment,
   startPayuBizzPayment,
   startPayuMoneyPayment,
@@ -50,6 +51,13 @@ export interface PaymentsModel extends BaseModelType<PaymentsModel> {
   payments?: OnlineTransactionRecord[];
   paymentsStatus?: Status;
   paytmOrderResponse?: Record<string, unknown>;
+  /** The shop payment's checkout: open, or how it ended. */
+  checkout?: 'open' | CheckoutOutcome;
+  /** The checkout's result as it went to the verification, kept to send it again. */
+  gatewayResult?: GatewayResult;
+  verifyKind?: 'razorpay' | 'shop';
+  /** Why the last verification failed: the transport problem, or "REFUSED" by the server. */
+  verifyProblem?: string;
 
   requestInitiateTransaction: PaymentsThunk<ShopPaymentFlags>;
   payuOrder: PaymentsThunk<FeePaymentPayload>;
@@ -57,6 +65,7 @@ export interface PaymentsModel extends BaseModelType<PaymentsModel> {
   verifyTransaction: PaymentsThunk<GatewayResult, boolean>;
   verifyTransactionRazorpay: PaymentsThunk<GatewayResult>;
   verifyTransactionPayu: PaymentsThunk<GatewayResult>;
+  retryVerification: PaymentsThunk<void>;
   getHistory: PaymentsThunk<void>;
 }
 
@@ -88,7 +97,19 @@ export const paymentsModel: PaymentsModel = {
       const order = getState().testSeriesOrder;
       const examStudent = store.students.student;
       if (!examStudent || !order) return;
-      actions.mergeState({ order: undefined, serverOrderResponse: undefined });
+      // One payment at a time: a second tap while a checkout is open or its order is being
+      // asked for starts nothing, so the student is never charged twice.
+      const running = getState();
+      if (running.checkout === 'open' || running.status === STATUS.FETCHING) return;
+      actions.mergeState({
+        order: undefined,
+        serverOrderResponse: undefined,
+        checkout: undefined,
+        gatewayResult: undefined,
+        verifyProblem: undefined,
+        verifyStatus: STATUS.NOT_STARTED,
+        status: STATUS.FETCHING,
+      });
       const context = await requestContext(store);
       actions.mergeState({ lecturePackagePurchase: holdsCoursePackage(order) });
       const request = shopOrderRequest(
@@ -100,23 +121,36 @@ export const paymentsModel: PaymentsModel = {
       );
       const usesPayu = request.gateway === 'payubiz' || request.gateway === 'payumoney';
       const user = getStoreState().user;
+      // The checkout's end is kept beside the result, then the result goes to the server.
+      const verifyWith =
+        (verify: (result: GatewayResult) => unknown, kind: 'razorpay' | 'shop') =>
+        (result: GatewayResult, outcome?: CheckoutOutcome) => {
+          actions.mergeState({
+            checkout: outcome ?? 'failed',
+            gatewayResult: result,
+            verifyKind: kind,
+          });
+          return verify(result);
+        };
+      const verifyShop = verifyWith(actions.verifyTransaction, 'shop');
       await runApiRequest(usesPayu ? api.payuOrder : api.initiateTransaction, {
         params: request,
         actions,
         onSuccess: (gatewayOrder: GatewayOrderRecord) => {
           actions.mergeState({ order: gatewayOrder });
+          const opens = flags.isPayu || flags.isPayuMoney || flags.isRazorPay;
+          if (opens) actions.mergeState({ checkout: 'open' });
           if (flags.isPayu) {
-            startPayuBizzPayment(
+            startPayuBizzPayment(gatewayOrder, flags, user, verifyShop, api.payubizDynamicHash);
+          } else if (flags.isPayuMoney) {
+            startPayuMoneyPayment(gatewayOrder, flags, user, verifyShop);
+          } else if (flags.isRazorPay) {
+            startRazorpayPayment(
               gatewayOrder,
               flags,
               user,
-              actions.verifyTransaction,
-              api.payubizDynamicHash,
+              verifyWith(actions.verifyTransactionRazorpay, 'razorpay'),
             );
-          } else if (flags.isPayuMoney) {
-            startPayuMoneyPayment(gatewayOrder, flags, user, actions.verifyTransaction);
-          } else if (flags.isRazorPay) {
-            startRazorpayPayment(gatewayOrder, flags, user, actions.verifyTransactionRazorpay);
           } else if (gatewayOrder.MID) {
             startPaytmPayment(gatewayOrder);
           }
@@ -201,7 +235,10 @@ export const paymentsModel: PaymentsModel = {
         });
       } else {
         showErrorToast(NOT_VERIFIED);
-        actions.mergeState({ verifyStatus: STATUS.FAILED });
+        actions.mergeState({
+          verifyStatus: STATUS.FAILED,
+          verifyProblem: response.problem ?? 'REFUSED',
+        });
       }
       if (!result.recheck) {
         void getStoreActions().cart.getStudentCart();
@@ -221,7 +258,10 @@ export const paymentsModel: PaymentsModel = {
           serverOrderResponse: answer,
           payments: applyVerification(getState().payments, answer),
         }),
-      onError: () => showErrorToast(NOT_VERIFIED),
+      onError: (response) => {
+        showErrorToast(NOT_VERIFIED);
+        actions.mergeState({ verifyProblem: response.problem ?? 'REFUSED' });
+      },
     });
   }),
 
@@ -237,6 +277,16 @@ export const paymentsModel: PaymentsModel = {
         }),
       onError: () => showErrorToast(NOT_VERIFIED),
     });
+  }),
+
+  // Sends the kept checkout result again: the server settles a payment once, so a result that
+  // reached it before the connection failed is answered as it was settled.
+  retryVerification: thunk(async (actions, _payload, { getState }) => {
+    const { gatewayResult, verifyKind, verifyStatus } = getState();
+    if (!gatewayResult || verifyStatus === STATUS.FETCHING) return;
+    actions.mergeState({ verifyProblem: undefined });
+    if (verifyKind === 'razorpay') await actions.verifyTransactionRazorpay(gatewayResult);
+    else await actions.verifyTransaction(gatewayResult);
   }),
 
   getHistory: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {

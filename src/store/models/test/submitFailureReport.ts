@@ -10,7 +10,10 @@ export interface ServerIssue {
   message?: string;
 }
 
-export function serverIssueOf(response: ApiResponse<any>): ServerIssue {
+/** The parts of an answer that say why it failed. */
+export type FailedAnswer = Pick<ApiResponse<any>, 'problem' | 'data'>;
+
+export function serverIssueOf(response: FailedAnswer): ServerIssue {
   const error =
     response.data && typeof response.data === 'object' ? response.data.error : undefined;
   const issue: ServerIssue = { problem: response.problem ?? null };

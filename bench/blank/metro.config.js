@@ -1,0 +1,9 @@
+// The blank app resolves every package from the app's own node_modules: the same stack, one install.
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;

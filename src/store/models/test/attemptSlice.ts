@@ -1,0 +1,151 @@
+// Loading a paper, starting or resuming its attempt, the question orders the screens page through,
+// and the per-question status and rendered heights of the question pages.
+import type { ApiResponse } from 'apisauce';
+import { action, computed, type State, thunk } from 'easy-peasy';
+
+import { STATUS } from '../../../constants';
+import { getComparisonStats } from './comparisons';
+import { freezeDeep } from './freezeDeep';
+import {
+  buildAttemptOrder,
+  buildPaperOrder,
+  flattenWithStats,
+  heightKey,
+  keyStatuses,
+  sortSections,
+} from './questionOrder';
+import type { TestModel } from './testModelTypes';
+import type { TestAttemptRecord, TestRecord } from './testRecords';
+
+/** Stores an attempt as the server sent it; with `getState` (a fresh load) also resets the comparisons. */
+export function updateAttemptResponse(
+  actions: { mergeState: (partial: Partial<State<TestModel>>) => void },
+  response: ApiResponse<any>,
+  totalTime: number,
+  getState?: () => Pick<State<TestModel>, 'initialCriterias'>,
+): void {
+  const attempt = (response.data ?? {}) as TestAttemptRecord;
+  const spent = Number(attempt.timeLeft) || 0;
+  const offline = Boolean(attempt.offline);
+  actions.mergeState({
+    timeleft: totalTime - spent,
+    totalTime,
+    timetaken: spent,
+    testStatus: keyStatuses(attempt.finalResponse),
+    testAttempt: freezeDeep(attempt),
+    isOffline: offline,
+    isOfflineFinalResponse: offline && Boolean(attempt.offlineType?.finalResponse),
+    isOfflineSubjectResult:
+      offline &&
+      Boolean(attempt.offlineType?.sectionResult) &&
+      Boolean(attempt.offlineType?.studentResult),
+    attemptStatus: STATUS.SUCCESS,
+    submitActionSync: false,
+  });
+  if (getState) actions.mergeState({ comparisonCriteria: getState().initialCriterias });
+}
+
+export const attemptSlice: Pick<
+  TestModel,
+  | 'heights'
+  | 'updateQuesAction'
+  | 'setHeight'
+  | 'loadTest'
+  | 'setAttempt'
+  | 'questionStatus'
+  | 'orderedQuestions'
+  | 'orderedQuestionsBySection'
+  | 'customOrderedSectionQuestions'
+  | 'customOrderedQuestions'
+  | 'getTotalQuestions'
+  | 'getTestLang'
+  | 'isbilingual'
+  | 'getHeight'
+> = {
+  heights: {},
+
+  updateQuesAction: action((state, { qid, groupId, data }) => {
+    if (groupId != null) {
+      const group = state.sectionGroups?.find((g) => String(g._id) === String(groupId));
+      if (group) group.qStatus = { ...group.qStatus, [qid]: data.action };
+    }
+    const statuses = (state.testStatus ??= {});
+    if (statuses[qid]) Object.assign(statuses[qid], data);
+    else statuses[qid] = { ...data };
+  }),
+
+  setHeight: action((state, { qid, oid, pid, height }) => {
+    state.heights[heightKey({ qid, oid, pid })] = Math.ceil(height);
+  }),
+
+  loadTest: thunk(async (actions, test, { injections, getState }) => {
+    if (test) {
+      actions.mergeState({ status: STATUS.FETCHING, test, sections: undefined, active: undefined });
+    } else {
+      actions.updateStatus(STATUS.FETCHING);
+    }
+    const testId = test ? test.id : getState().test?.id;
+    const response = await injections.api.loadTest({ testId });
+    if (!response.ok) {
+      actions.updateStatus(STATUS.FAILED);
+      return;
+    }
+    const { sections, ...paper } = (response.data ?? {}) as TestRecord;
+    actions.mergeState({
+      active: freezeDeep(paper as TestRecord),
+      comparisonStats: freezeDeep(getComparisonStats(paper)),
+      sections: freezeDeep(sortSections(sections ?? [])),
+      status: STATUS.SUCCESS,
+    });
+  }),
+
+  setAttempt: thunk(async (actions, payload, { injections, getState }) => {
+    const { active, sections = [] } = getState();
+    actions.mergeState({ attemptStatus: STATUS.FETCHING });
+    const totalTime = (Number(active?.totalTime) || 0) * 60000;
+    const response =
+      'testId' in payload && payload.testId !== undefined
+        ? await injections.api.testAttemptPost(payload)
+        : await injections.api.testAttempt(payload);
+    if (!response.ok) {
+      actions.mergeState({ attemptStatus: STATUS.FAILED });
+      return false;
+    }
+    const attempt = (response.data ?? {}) as TestAttemptRecord;
+    const order = buildAttemptOrder(sections, attempt.finalResponse);
+    actions.mergeState({
+      orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
+      sectionGroups: order.sectionGroups,
+      totalQuestions: order.totalQuestions,
+      attemptStatus: STATUS.SUCCESS,
+    });
+    if (attempt._id !== undefined) actions.switchQueue(String(attempt._id));
+    updateAttemptResponse(actions, response, totalTime, getState);
+    return true;
+  }),
+
+  questionStatus: computed(
+    [(s) => s.testStatus],
+    (testStatus) => (questionId: string) => testStatus?.[questionId] ?? {},
+  ),
+  orderedQuestions: computed([(s) => s.orderedSectionsQuestions], (sections) =>
+    flattenWithStats(sections),
+  ),
+  orderedQuestionsBySection: computed([(s) => s.orderedSectionsQuestions], (sections) => {
+    const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
+    return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
+  }),
+  customOrderedSectionQuestions: computed([(s) => s.sections], (sections) =>
+    buildPaperOrder(sections),
+  ),
+  customOrderedQuestions: computed([(s) => s.customOrderedSectionQuestions], (sections) =>
+    flattenWithStats(sections),
+  ),
+  getTotalQuestions: computed(
+    [(s) => s.testStatus],
+    (testStatus) => Object.keys(testStatus ?? {}).length,
+  ),
+  getTestLang: computed([(s) => s.testAttempt], (attempt) => attempt?.testLanguage || 'en'),
+  isbilingual: computed([(s) => s.active], (active) => Boolean(active?.testOption?.bilingual)),
+  getHeight: computed([(s) => s.heights], (heights) => (key) => heights[heightKey(key)]),
+};

@@ -1,0 +1,98 @@
+// Comparison groups and the computed analyses of the result screens.
+import { computed, thunk } from 'easy-peasy';
+
+import { STATUS } from '../../../constants';
+import { getSubjectProperty } from '../../../utils/subjects';
+import {
+  activeCriteria,
+  criteriaToFetch,
+  defaultCriteria,
+  getCustomComparisonStats,
+  initialCriteria,
+  statsByQuestion,
+} from './comparisons';
+import { questionsDifficulty } from './difficulty';
+import { subjectTabs } from './subjectTabs';
+import type { TestModel } from './testModelTypes';
+
+const propertyOf = getSubjectProperty;
+
+const COMPARISON_SETTLE_MS = 1000;
+
+export const comparisonSlice: Pick<
+  TestModel,
+  | 'overallTint'
+  | 'comparisonCriteria'
+  | 'getCustomComparisonResult'
+  | 'initialCriterias'
+  | 'getComparisonCriteria'
+  | 'customComparisonStatsByQuestion'
+  | 'questionsDi'
+  | 'testSubjectsWithOverall'
+  | 'subjectsWithOverallLight'
+  | 'questionTimeline'
+  | 'getStudentResult'
+  | 'getTopperAttempt'
+> = {
+  overallTint: '',
+  comparisonCriteria: defaultCriteria(),
+
+  getCustomComparisonResult: thunk(async (actions, payload, { injections, getState }) => {
+    const { criteria, remember } = payload ?? {};
+    if (!criteria) return;
+    const added = criteriaToFetch(criteria, getState().comparisonStats);
+    actions.mergeState({ customComparisonStatus: STATUS.FETCHING, comparisonCriteria: criteria });
+    if (!added.length) {
+      // The analysis screens show their spinner for this moment even when nothing is fetched.
+      await new Promise((done) => setTimeout(done, COMPARISON_SETTLE_MS));
+      actions.mergeState({ customComparisonStatus: STATUS.SUCCESS });
+      return;
+    }
+    const response = await injections.api.customPercentileAnalysis({
+      testId: getState().active?._id,
+      topPercentiles: added.map((c) => c.id),
+      remember: remember ? 1 : 0,
+    });
+    if (!response.ok) {
+      actions.mergeState({ customComparisonStatus: STATUS.FAILED });
+      return;
+    }
+    actions.mergeState({
+      comparisonStats: {
+        ...getState().comparisonStats,
+        ...getCustomComparisonStats(response.data),
+      },
+      customComparisonStatus: STATUS.SUCCESS,
+    });
+  }),
+
+  initialCriterias: computed([(s) => s.testAttempt], (attempt) => initialCriteria(attempt)),
+  getComparisonCriteria: computed([(s) => s.comparisonCriteria], (criteria) =>
+    activeCriteria(criteria),
+  ),
+  customComparisonStatsByQuestion: computed(
+    [(s) => s.getComparisonCriteria, (s) => s.comparisonStats],
+    (criteria, stats) => (questionId: string) => statsByQuestion(criteria, stats, questionId),
+  ),
+  questionsDi: computed(
+    [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
+    (sections, status, active) => questionsDifficulty(sections, status, active),
+  ),
+  testSubjectsWithOverall: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: -1, withSection: true, primary, propertyOf }),
+  ),
+  subjectsWithOverallLight: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: 'combined', withSection: false, primary, propertyOf }),
+  ),
+  questionTimeline: computed(
+    [(s) => s.testAttempt],
+    (attempt) => (questionId: string) =>
+      (attempt?.responseList ?? []).filter((e) => String(e.questionId) === String(questionId)),
+  ),
+  getStudentResult: computed([(s) => s.testAttempt], (attempt) => attempt?.studentResult ?? {}),
+  getTopperAttempt: computed([(s) => s.testAttempt], (attempt) => attempt?.topperAttempt),
+};

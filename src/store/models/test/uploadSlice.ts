@@ -1,0 +1,135 @@
+// The answer queue, its batched uploads and the submission: the decisions come from
+// `syncDecisions`, this file carries them out.
+import { action, thunk } from 'easy-peasy';
+
+import { AppConfig } from '../../../config';
+import { CrashReporter } from '../../../utils/crashReporter';
+import { hideLoading } from '../../../utils/loading';
+import { showInfoToast } from '../../../utils/toast';
+import { updateAttemptResponse } from './attemptSlice';
+import { removeSent, toQueuedEntry } from './responseQueue';
+import { submitCrashText, submitWebhookMessage } from './submitFailureReport';
+import { nextAfterSync, planSync, settleSync } from './syncDecisions';
+import type { TestModel } from './testModelTypes';
+import type { QuestionResponse } from './testRecords';
+
+export const uploadSlice: Pick<
+  TestModel,
+  | 'currentResponseList'
+  | 'parkedQueues'
+  | 'submitActionSync'
+  | 'addToResponseList'
+  | 'deleteFromResponseList'
+  | 'removeAccepted'
+  | 'switchQueue'
+  | 'updateAction'
+  | 'updateActionSync'
+> = {
+  currentResponseList: [],
+  parkedQueues: {},
+  submitActionSync: false,
+
+  addToResponseList: action((state, entry) => {
+    if (state.queueAttemptId === undefined && state.testAttempt?._id !== undefined) {
+      state.queueAttemptId = String(state.testAttempt._id);
+    }
+    state.currentResponseList.push(entry);
+  }),
+
+  deleteFromResponseList: action((state, sent) => {
+    state.currentResponseList = removeSent(state.currentResponseList, sent);
+  }),
+
+  removeAccepted: action((state, { attemptId, sent }) => {
+    if (state.queueAttemptId === undefined || state.queueAttemptId === attemptId) {
+      state.currentResponseList = removeSent(state.currentResponseList, sent);
+    } else if (state.parkedQueues[attemptId]) {
+      state.parkedQueues[attemptId] = removeSent(state.parkedQueues[attemptId], sent);
+      if (!state.parkedQueues[attemptId].length) delete state.parkedQueues[attemptId];
+    }
+  }),
+
+  switchQueue: action((state, attemptId) => {
+    if (state.queueAttemptId === attemptId) return;
+    if (state.queueAttemptId !== undefined && state.currentResponseList.length) {
+      state.parkedQueues[state.queueAttemptId] = state.currentResponseList;
+      state.currentResponseList = [];
+    }
+    // Entries queued before any attempt was known stay with the attempt that now takes them.
+    const parked = state.parkedQueues[attemptId] ?? [];
+    delete state.parkedQueues[attemptId];
+    state.currentResponseList = [...parked, ...state.currentResponseList];
+    state.queueAttemptId = attemptId;
+  }),
+
+  updateAction: thunk(async (actions, payload) => {
+    const { response, submittedAt } = payload ?? {};
+    if (response?.startTime) actions.addToResponseList(toQueuedEntry(response as QuestionResponse));
+    // The screen moves on at once; the upload settles in the background.
+    void actions.updateActionSync({ submittedAt });
+  }),
+
+  updateActionSync: thunk(async (actions, payload, { injections, getState, getStoreState }) => {
+    const { submittedAt, deferred } = payload ?? {};
+    const state = getState();
+    const attemptId = state.testAttempt?._id != null ? String(state.testAttempt._id) : undefined;
+    const totalTime = (Number(state.active?.totalTime) || 0) * 60000;
+    const start = planSync({
+      actionSyncStatus: state.actionSyncStatus,
+      pendingSubmittedAt: state.pendingSubmittedAt,
+      queue: state.currentResponseList,
+      totalQuestions: state.totalQuestions,
+      attemptId,
+      timetaken: state.timetaken,
+      submittedAt,
+      deferred,
+    });
+    if (start.kind === 'hold') return;
+    actions.mergeState(start.change);
+    if (start.kind !== 'send') return;
+
+    const { request, submitting } = start;
+    const response = await injections.api.testProgressAction(request);
+    const outcome = settleSync({
+      submitting,
+      request,
+      response,
+      stillCurrent: String(getState().testAttempt?._id) === attemptId,
+      waiting: getState().submitActionSync,
+      totalTime,
+    });
+    if (outcome.accepted)
+      actions.removeAccepted({ attemptId: attemptId!, sent: request.responseList });
+    if (outcome.storeAttempt) updateAttemptResponse(actions, response, totalTime);
+    actions.mergeState(outcome.change);
+    if (outcome.hideLoading) hideLoading();
+    if (outcome.report) {
+      const user = getStoreState().user?.data as { id?: unknown } | undefined;
+      CrashReporter.recordCrash(submitCrashText(request, response, user?.id));
+      if (outcome.report.cause === 'network') {
+        showInfoToast('Your internet is not responding, try again..');
+      } else {
+        showInfoToast('\nYour test could not be submitted, network error\n');
+        void injections.api.slackPush(
+          submitWebhookMessage({
+            app: {
+              name: AppConfig.INSTITUTE_NAME,
+              version: AppConfig.APP_VERSION,
+              versionName: AppConfig.APP_VERSION_NAME,
+            },
+            user: { id: user?.id },
+            request,
+            issue: outcome.report.issue,
+          }),
+        );
+      }
+    }
+
+    const next = nextAfterSync(getState());
+    if (next) {
+      hideLoading();
+      actions.mergeState(next.change);
+      await actions.updateActionSync(next.rerun);
+    }
+  }),
+};
