@@ -26,3 +26,8 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phone web view's module looks up its native half on load; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
