@@ -43,6 +43,7 @@ export function Drawer() {
       </View>
       <DrawerItem icon="home" label="Home" onPress={() => go(Routes.HOME_SCREEN)} />
       <DrawerItem icon="user" label="Profile" onPress={() => go(Routes.PROFILE_SCREEN)} />
+      <DrawerItem icon="file-text" label="Tests" onPress={() => go(Routes.LIST_ALL_TESTS)} />
       <DrawerItem icon="log-out" label="Logout" onPress={logout} />
     </View>
   );
