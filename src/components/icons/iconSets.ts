@@ -97,6 +97,9 @@ const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   staro: { set: 'FontAwesome', name: 'star-o' },
   hearto: { set: 'FontAwesome', name: 'heart-o' },
   checkcircleo: { set: 'FontAwesome', name: 'check-circle-o' },
+  // renamed in later releases
+  reload1: { set: 'AntDesign', name: 'reload' },
+  questioncircleo: { set: 'AntDesign', name: 'question-circle' },
 };
 
 /** The set a name is drawn from: a few names of one set are drawn from another. */
