@@ -1,10 +1,10 @@
 // The bottom tabs of the signed-in app; the layout switch picks the tabs and the home screen.
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { HomeHeader } from '../../components';
+import { Feather } from '../../components/icons/iconFonts';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
 import { NavigationService } from '../../navigation/NavigationService';

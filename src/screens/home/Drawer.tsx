@@ -1,8 +1,8 @@
 // The side menu: who is signed in, the way home, and logout.
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../../components/icons/iconFonts';
 import { Routes } from '../../constants/routes';
 import { useAuthContext } from '../../navigation/AuthContext';
 import { NavigationService } from '../../navigation/NavigationService';
