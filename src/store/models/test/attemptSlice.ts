@@ -6,6 +6,7 @@ import { action, computed, type State, thunk } from 'easy-peasy';
 import { STATUS } from '../../../constants';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
+import { memoLast } from './memoLast';
 import {
   buildAttemptOrder,
   buildPaperOrder,
@@ -126,26 +127,41 @@ export const attemptSlice: Pick<
 
   questionStatus: computed(
     [(s) => s.testStatus],
-    (testStatus) => (questionId: string) => testStatus?.[questionId] ?? {},
+    memoLast((testStatus) => (questionId: string) => testStatus?.[questionId] ?? {}),
   ),
-  orderedQuestions: computed([(s) => s.orderedSectionsQuestions], (sections) =>
-    flattenWithStats(sections),
+  orderedQuestions: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
-  orderedQuestionsBySection: computed([(s) => s.orderedSectionsQuestions], (sections) => {
-    const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
-    return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
-  }),
-  customOrderedSectionQuestions: computed([(s) => s.sections], (sections) =>
-    buildPaperOrder(sections),
+  orderedQuestionsBySection: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => {
+      const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
+      return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
+    }),
   ),
-  customOrderedQuestions: computed([(s) => s.customOrderedSectionQuestions], (sections) =>
-    flattenWithStats(sections),
+  customOrderedSectionQuestions: computed(
+    [(s) => s.sections],
+    memoLast((sections) => buildPaperOrder(sections)),
+  ),
+  customOrderedQuestions: computed(
+    [(s) => s.customOrderedSectionQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
   getTotalQuestions: computed(
     [(s) => s.testStatus],
-    (testStatus) => Object.keys(testStatus ?? {}).length,
+    memoLast((testStatus) => Object.keys(testStatus ?? {}).length),
   ),
-  getTestLang: computed([(s) => s.testAttempt], (attempt) => attempt?.testLanguage || 'en'),
-  isbilingual: computed([(s) => s.active], (active) => Boolean(active?.testOption?.bilingual)),
-  getHeight: computed([(s) => s.heights], (heights) => (key) => heights[heightKey(key)]),
+  getTestLang: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.testLanguage || 'en'),
+  ),
+  isbilingual: computed(
+    [(s) => s.active],
+    memoLast((active) => Boolean(active?.testOption?.bilingual)),
+  ),
+  getHeight: computed(
+    [(s) => s.heights],
+    memoLast((heights) => (key) => heights[heightKey(key)]),
+  ),
 };

@@ -4,6 +4,7 @@ import { action, computed, thunk } from 'easy-peasy';
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast, showPlainToast } from '../../../utils/toast';
 import { runApiRequest } from '../../runApiRequest';
+import { memoLast } from './memoLast';
 import type { TestBookmarkRecord, TestModel } from './testModelTypes';
 import type { QuestionRecord } from './testRecords';
 
@@ -96,6 +97,6 @@ export const bookmarkSlice: Pick<
 
   getUpdatedQuestion: computed(
     [(s) => s.updatedQuestions],
-    (updated) => (id: string) => updated?.[id],
+    memoLast((updated) => (id: string) => updated?.[id]),
   ),
 };
