@@ -6,7 +6,7 @@ import { action, computed, type State, thunk } from 'easy-peasy';
 import { STATUS } from '../../../constants';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
-import { memoLast } from './memoLast';
+import { memoLast, stateFields } from './memoLast';
 import {
   buildAttemptOrder,
   buildPaperOrder,
@@ -65,15 +65,29 @@ export const attemptSlice: Pick<
 > = {
   heights: {},
 
-  updateQuesAction: action((state, { qid, groupId, data }) => {
-    if (groupId != null) {
-      const group = state.sectionGroups?.find((g) => String(g._id) === String(groupId));
-      if (group) group.qStatus = { ...group.qStatus, [qid]: data.action };
-    }
-    const statuses = (state.testStatus ??= {});
-    if (statuses[qid]) Object.assign(statuses[qid], data);
-    else statuses[qid] = { ...data };
-  }),
+  // Every answer goes through here: plain copies of the two maps it touches, without a draft of
+  // the whole test state (immer would copy it and run every computed value to do so).
+  updateQuesAction: action(
+    (state, { qid, groupId, data }) => {
+      let sectionGroups = state.sectionGroups;
+      if (groupId != null && sectionGroups) {
+        const at = sectionGroups.findIndex((g) => String(g._id) === String(groupId));
+        if (at >= 0) {
+          const group = sectionGroups[at];
+          sectionGroups = sectionGroups.slice();
+          sectionGroups[at] = { ...group, qStatus: { ...group.qStatus, [qid]: data.action } };
+        }
+      }
+      const statuses = state.testStatus ?? {};
+      const held = statuses[qid];
+      return {
+        ...stateFields(state),
+        sectionGroups,
+        testStatus: { ...statuses, [qid]: held ? { ...held, ...data } : { ...data } },
+      };
+    },
+    { immer: false },
+  ),
 
   setHeight: action((state, { qid, oid, pid, height }) => {
     state.heights[heightKey({ qid, oid, pid })] = Math.ceil(height);
