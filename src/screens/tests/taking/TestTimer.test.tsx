@@ -4,7 +4,11 @@ import { useState } from 'react';
 
 import { countdownFake } from '../../../platform/countdown/fake';
 import { KitProvider } from '../../../theme';
-import { TestScreenContext, type TestScreenContextValue } from './TestScreenContext';
+import {
+  TestScreenContext,
+  type TestScreenContextValue,
+  TestScreenStateContext,
+} from './TestScreenContext';
 import { TestTimer } from './TestTimer';
 import { stopTestTimer } from './useTestTimer';
 
@@ -60,7 +64,9 @@ function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
     } as TestScreenContextValue;
     return (
       <TestScreenContext.Provider value={value}>
-        <TestTimer />
+        <TestScreenStateContext.Provider value={value}>
+          <TestTimer />
+        </TestScreenStateContext.Provider>
       </TestScreenContext.Provider>
     );
   }
