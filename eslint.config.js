@@ -64,6 +64,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'public/*',
     ],
   },
   {
