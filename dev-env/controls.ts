@@ -12,6 +12,10 @@ export interface Fault {
   count: number;
   status?: number;
   body?: unknown;
+  /** Answer this text as it stands instead of a JSON body (a portal's page, an empty body). */
+  raw?: string;
+  /** The content type of `raw`; "text/html" when not given. */
+  contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Wait this long before answering (the request is then served normally unless status/drop is set). */

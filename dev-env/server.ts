@@ -164,7 +164,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
             return;
           }
           if (fault.status) {
-            send(res, { status: fault.status, body: fault.body });
+            send(
+              res,
+              fault.raw !== undefined
+                ? {
+                    status: fault.status,
+                    raw: fault.raw,
+                    headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+                  }
+                : { status: fault.status, body: fault.body },
+            );
             return;
           }
         }

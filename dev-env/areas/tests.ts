@@ -580,6 +580,18 @@ export const testsArea: Area = {
 
     r.post(`${NODE}user-test/test-attempt/response`, progress);
 
+    // The start password of a paper; the paper itself only says that it has one.
+    r.post(`${NODE}test/verify-password`, (req) => {
+      if (!accountOf(req)) return unauthorized();
+      const paper = findPaper(req.body?.testId);
+      if (!paper) return fail(404, 'Test not found');
+      const expected = paper.testPassword?.password ?? '';
+      const given = typeof req.body?.password === 'string' ? req.body.password : '';
+      return expected !== '' && given === expected
+        ? ok({ success: true })
+        : ok({ success: false, message: 'Password not verified' });
+    });
+
     r.get(`${NODE}test/top-percentile-analysis`, (req) => {
       const account = accountOf(req);
       if (!account) return unauthorized();

@@ -2,7 +2,6 @@
 // together share one refresh; only a refresh the server answers and refuses signs the user out.
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { showPlainToast } from '../utils/toast';
 import type { ApiClient } from './ApiClient';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from './credentials';
 import { tokenRef } from './tokenRef';
@@ -17,15 +16,14 @@ type Outcome =
   /** No stored session, or the refresh got no answer: the original failure goes on. */
   | { kind: 'kept' };
 
-interface InterceptorStore {
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-}
+/** Told, with the text to show, once a refused refresh has removed the stored session. */
+export type SignedOutHandler = (message: string) => void;
 
-let interceptorStore: InterceptorStore | null = null;
+let onSignedOut: SignedOutHandler | null = null;
 
-/** The store whose app state a refused refresh sets back to the public sign-in. */
-export function setInterceptorStore(store: InterceptorStore | null): void {
-  interceptorStore = store;
+/** The store installs what a sign-out does above the client: the toast and the public state. */
+export function setSignedOutHandler(handler: SignedOutHandler | null): void {
+  onSignedOut = handler;
 }
 
 /** A 401, or a 500 whose body says it is one. */
@@ -60,7 +58,12 @@ function withToken(config: RetryConfig, token: string): RetryConfig {
 
 // No status and no data; its problem is the client's generic code, never a network one.
 function signedOutFailure(config: RetryConfig): Error {
-  return Object.assign(new Error(SIGNED_OUT_TEXT), { config });
+  return Object.assign(new Error(SIGNED_OUT_TEXT), { config, signedOut: true });
+}
+
+/** A request that a refused refresh ended: the sign-out has said all there is to say. */
+export function isSignedOutFailure(response: { originalError?: unknown }): boolean {
+  return Boolean((response.originalError as { signedOut?: unknown } | null)?.signedOut);
 }
 
 /** Installs the refresh on the client's HTTP instance; each call adds one more. */
@@ -70,12 +73,11 @@ export function addRefreshInterceptor(client: ApiClient): void {
 
   const signOut = () => {
     client.removeAuthorizationHeader();
-    showPlainToast(SIGNED_OUT_TEXT);
     void resetLoginCredentials().then(() => {
       // A macrotask later, so the failed request's caller has handled its failure first and
       // the public state is the last one written.
       setTimeout(() => {
-        interceptorStore?.dispatch({ type: '@action.login.changeAppState', payload: 'PUBLIC_APP' });
+        onSignedOut?.(SIGNED_OUT_TEXT);
         running = null;
       }, 0);
     });

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '../../constants/routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholder } from '../../navigation/PlaceholderScreen';
+import type { PublicStackParamList } from '../../navigation/types';
 import { PublicScreen } from './public/PublicScreen';
 
 const LoginSupport = lazyScreen(() => import('./public/LoginSupport'), 'LoginSupport');
@@ -30,7 +31,7 @@ const AdmissionResponseScreen = lazyScreen(
 // Built elsewhere; it stands in until its screen lands.
 const EnquiryContact = placeholder('EnquiryContact');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 export function PublicStackNavigator() {
   return (
