@@ -452,6 +452,11 @@ function progress(req: Req): Res {
   if (!Array.isArray(body.responseList) || typeof body.timeLeft !== 'number') {
     return fail(422, 'responseList and timeLeft are required');
   }
+  // Checked whole before anything changes, so a bad entry leaves the attempt as it was.
+  const isRecord = (e: unknown) => e !== null && typeof e === 'object' && !Array.isArray(e);
+  if (!body.responseList.every(isRecord)) {
+    return fail(422, 'Every responseList entry must be a record');
+  }
   for (const entry of body.responseList as Record<string, unknown>[]) {
     attempt.responseList.push(entry);
     const record = attempt.finalResponse.find((r) => r.questionId === String(entry.questionId));
