@@ -22,7 +22,10 @@ export const screens = {
     'TestSubmitScreen',
   ),
   TestGroundWebScreen: placeholder('TestGroundWebScreen'),
-  LatexZoomScreen: placeholder('LatexZoomScreen'),
+  LatexZoomScreen: lazyScreen(
+    () => import('../screens/tests/renderer/LatexZoomScreen'),
+    'LatexZoomScreen',
+  ),
   TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),

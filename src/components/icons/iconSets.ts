@@ -91,6 +91,9 @@ const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   staro: { set: 'FontAwesome', name: 'star-o' },
   hearto: { set: 'FontAwesome', name: 'heart-o' },
   checkcircleo: { set: 'FontAwesome', name: 'check-circle-o' },
+  // renamed in later releases
+  reload1: { set: 'AntDesign', name: 'reload' },
+  questioncircleo: { set: 'AntDesign', name: 'question-circle' },
 };
 
 const compactIndex = new Map<IconSetName, Map<string, string>>();

@@ -134,6 +134,13 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
     FULL_PAYMENT_DISCOUNT: 15,
     SKIP_1080: 1,
     SKIP_720: 0,
+
+    MATHJAX_SCRIPT_URL: `${origin}/vendor/mathjax/MathJax.js`,
+    WEB_ASSETS_URL: `${origin}/`,
+    VIDEO_SHORT_LINK_HOST: 'youtu.be',
+    VIDEO_THUMBNAIL_HOST: 'https://img.youtube.com',
+    VIDEO_WEB_HOST: 'https://www.youtube.com',
+    OBJECT_STORE_DOMAIN: 'amazonaws.com',
   };
 }
 
