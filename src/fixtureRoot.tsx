@@ -1,7 +1,9 @@
 // Test-only pages of the web build, outside the app's navigation: `/?fixture=kit` shows the kit,
 // `/?fixture=renderer` the question renderer and the attachment opener.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { firstScreenDrawn } from './platform/splashScreen';
 
 const KitFixture = lazy(async () => {
   const [{ KitFixtureScreen }, { KitProvider }] = await Promise.all([
@@ -33,6 +35,7 @@ export function fixtureRoot(): ComponentType | null {
   const Fixture = name ? FIXTURES[name] : undefined;
   if (!Fixture) return null;
   return function FixtureRoot() {
+    useEffect(firstScreenDrawn, []);
     return (
       <Suspense fallback={null}>
         <Fixture />
