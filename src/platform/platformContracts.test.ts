@@ -12,9 +12,11 @@ const KINDS = [
   'linking',
   'network',
   'orientation',
+  'pager',
   'payments',
   'push',
   'secureStore',
+  'share',
   'splashScreen',
   'vibration',
 ];
