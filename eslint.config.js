@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// Which layer may not import which (type-only imports count too). Tests and fixtures are left
+// out: they assemble several layers on purpose.
+const appLayers = [
+  'api',
+  'store',
+  'navigation',
+  'components',
+  'screens',
+  'theme',
+  'utils',
+  'files',
+  'push',
+];
+const layer = (name) => `./src/${name}`;
+const layerZones = [
+  {
+    target: [layer('platform'), layer('constants')],
+    from: appLayers.map(layer),
+    message: 'Platform and constants sit below the app: they import no app layer.',
+  },
+  {
+    target: layer('utils'),
+    from: ['store', 'api', 'navigation', 'components', 'screens'].map(layer),
+    message: 'Utilities import no store, client, navigation or UI.',
+  },
+  {
+    target: layer('api'),
+    from: [
+      ...['store', 'navigation', 'components', 'screens', 'theme'].map(layer),
+      './src/utils/toast.ts',
+      './src/utils/loading.ts',
+    ],
+    message: 'The REST client imports no store, navigation or UI; the store installs callbacks.',
+  },
+  {
+    target: layer('store'),
+    from: ['components', 'screens', 'theme'].map(layer),
+    message: 'Models import no UI: the kit, screens and theme sit above the store.',
+  },
+  {
+    target: layer('store'),
+    from: layer('navigation'),
+    except: ['./NavigationService.ts', './types.ts'],
+    message: 'Models reach navigation only through the navigation service.',
+  },
+  {
+    target: layer('components'),
+    from: ['store', 'navigation', 'screens'].map(layer),
+    message: 'The kit draws and takes props: it imports no store, navigation or screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +85,14 @@ module.exports = defineConfig([
       'import/first': 'error',
       'import/newline-after-import': 'error',
       'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['**/*.test.*', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

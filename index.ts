@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 import { App, AppNameRecord } from './src/App';
 import { fixtureRoot } from './src/fixtureRoot';
 import { setBackgroundMessageHandler } from './src/platform/push';
-import { handleBackgroundMessage } from './src/utils/push';
+import { handleBackgroundMessage } from './src/push';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 setBackgroundMessageHandler(handleBackgroundMessage);

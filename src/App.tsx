@@ -11,6 +11,7 @@ import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lockPortrait } from './platform/orientation';
+import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
 import type { OverlayPlayerHandle } from './screens/media/OverlayPlayer';
 import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
@@ -18,7 +19,6 @@ import { createStore } from './store/createStore';
 import { AppTheme, getTheme, ThemeProvider, useAppFonts } from './theme';
 import { CrashReporter } from './utils/crashReporter';
 import { NetworkProvider } from './utils/NetworkProvider';
-import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './utils/push';
 
 /** The app's identity with the phone toolkit. */
 export const AppNameRecord = { name: 'students', displayName: 'students' } as const;
@@ -30,7 +30,7 @@ export const yt = createRef<OverlayPlayerHandle>();
 /** The live-video overlay player, once the root has mounted it. */
 export const ytl = createRef<OverlayPlayerHandle>();
 
-const store = createStore();
+const store = createStore({ overallTint: AppTheme.colors.primary });
 enableScreens(true);
 RegisterNotificationHandler(store);
 

@@ -4,6 +4,7 @@ import { analyticsFake } from '../src/platform/analytics/fake';
 import { captureFake } from '../src/platform/capture/fake';
 import { clipboardFake } from '../src/platform/clipboard/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
+import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
@@ -26,6 +27,7 @@ export function resetPlatformFakes(): void {
     captureFake,
     clipboardFake,
     crashReporterFake,
+    datePickerFake,
     deviceInfoFake,
     deviceSettingsFake,
     fakeGateways,

@@ -6,6 +6,7 @@ import { type ApiClient, createApiClient, getDeviceInfo } from '../src/api/ApiCl
 import { AppConfig } from '../src/config';
 import { APP_STATE } from '../src/constants';
 import { ApiService, type AppStore, createStore } from '../src/store/createStore';
+import { AppTheme } from '../src/theme/getTheme';
 import { startTestServer, type TestServer } from './devServer';
 import { resetPlatformFakes } from './resetPlatformFakes';
 
@@ -26,7 +27,7 @@ export async function createTestStore(
   server: TestServer,
 ): Promise<{ store: AppStore; api: ApiClient }> {
   pointConfigAt(server);
-  const store = createStore();
+  const store = createStore({ overallTint: AppTheme.colors.primary });
   const api = ApiService!;
   // createStore reads the device without waiting; let that read land first.
   await getDeviceInfo().catch(() => undefined);

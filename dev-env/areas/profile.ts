@@ -92,6 +92,7 @@ const FATHERS: Record<string, string> = {
 /** Students of a test-series build come with their study details already complete. */
 function seededExamStudent(account: DemoAccount): Record<string, unknown> | null {
   if (!account.roles.includes('student') && !account.roles.includes('examstudent')) return null;
+  if (account.signUpPending) return { id: 700 + (account.id % 100), status: 0 };
   const standard = Number(/\d+/.exec(account.student?.standard_name ?? '')?.[0] ?? 12);
   const surname = account.name.split(' ').pop() ?? '';
   return {
@@ -113,7 +114,9 @@ function editable(account: DemoAccount): Editable {
       name: account.name,
       email: account.email,
       contacts: [
-        ...(account.contact ? [{ number: account.contact, is_primary: 1 }] : []),
+        ...(account.contact && !account.signUpPending
+          ? [{ number: account.contact, is_primary: 1 }]
+          : []),
         { number: `022${String(account.id).padStart(7, '0')}`, is_primary: 0 },
       ],
       avatar: null,
@@ -273,6 +276,15 @@ export const profileArea: Area = {
         return fail(422, 'The email must be a valid email address.');
       }
       if (typeof fields.name === 'string' && fields.name.trim()) e.name = fields.name.trim();
+      const primary = Array.isArray(fields.contacts)
+        ? fields.contacts.find((c: { is_primary?: unknown }) => c && c.is_primary)
+        : undefined;
+      if (primary && /^[6-9]\d{9}$/.test(String(primary.number))) {
+        e.contacts = [
+          { number: String(primary.number), is_primary: 1 },
+          ...e.contacts.filter((c) => !c.is_primary && c.number !== String(primary.number)),
+        ];
+      }
       if (typeof email === 'string' && email) e.email = email;
       if (e.examStudent) {
         for (const key of ['father_name', 'institute', 'exam_name', 'roll_number']) {

@@ -437,10 +437,13 @@ export const schoolArea: Area = {
     // Visitors send enquiries before they have an account: no sign-in needed.
     r.post(`${API}enquiries`, (req) => {
       const body = req.body ?? {};
-      const missing = ['name', 'contact', 'school_id'].filter((k) => !body[k]);
+      // The app's form sends the parents' numbers; older callers send one `contact`.
+      const numbers = ['contact', 'father_contact', 'mother_contact'].filter((k) => body[k]);
+      const missing = ['name', 'school_id'].filter((k) => !body[k]);
+      if (!numbers.length) missing.push('contact');
       if (missing.length) return fail(422, `The ${missing[0]} field is required.`);
-      if (!/^[6-9]\d{9}$/.test(String(body.contact)))
-        return fail(422, 'The contact must be a valid mobile number.');
+      const bad = numbers.find((k) => !/^\d{10}$/.test(String(body[k])));
+      if (bad) return fail(422, `The ${bad.replace('_', ' ')} must be a valid mobile number.`);
       const state = STATES.find((s) => String(s.id) === String(body.state_id));
       const { include: _include, ...fields } = body;
       const record = {

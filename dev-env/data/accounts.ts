@@ -49,6 +49,11 @@ export interface DemoAccount {
   boundDevice?: DeviceRecord;
   /** The profile request of this account fails with this HTTP status. */
   profileFailStatus?: number;
+  /**
+   * A new test-series student: the exam-student record is not complete yet (status 0) and the
+   * profile has no primary number, so sign-in leads through the profile form and study details.
+   */
+  signUpPending?: boolean;
 }
 
 /** A guardian signs in by mobile number (or user name and password) and then picks one of the
@@ -202,6 +207,17 @@ export const accounts: DemoAccount[] = [
     },
     maxLoginCount: 3,
     profileFailStatus: 500,
+  },
+  {
+    id: 1009,
+    name: 'Tanvi Kulkarni',
+    email: 'tanvi.kulkarni@gmail.com',
+    username: 'tanvi.kulkarni',
+    password: 'Tanvi@2024',
+    roles: ['examstudent'],
+    currentSession: '23_24',
+    maxLoginCount: 3,
+    signUpPending: true,
   },
 ];
 

@@ -11,7 +11,7 @@ import { tokenRef } from './tokenRef';
 import { buildUris, type UriTable } from './uris';
 
 export { type DeviceHeader, deviceHeader, type DeviceInfo, getDeviceInfo } from './deviceInfo';
-export { setInterceptorStore } from './refreshInterceptor';
+export { setSignedOutHandler, type SignedOutHandler } from './refreshInterceptor';
 export { tokenRef } from './tokenRef';
 export type { UriKey, UriTable } from './uris';
 

@@ -2,7 +2,6 @@
 // together share one refresh; only a refresh the server answers and refuses signs the user out.
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { showPlainToast } from '../utils/toast';
 import type { ApiClient } from './ApiClient';
 import { getLoginCredentials, resetLoginCredentials, setLoginCredentials } from './credentials';
 import { tokenRef } from './tokenRef';
@@ -17,15 +16,14 @@ type Outcome =
   /** No stored session, or the refresh got no answer: the original failure goes on. */
   | { kind: 'kept' };
 
-interface InterceptorStore {
-  dispatch(action: { type: string; payload?: unknown }): unknown;
-}
+/** Told, with the text to show, once a refused refresh has removed the stored session. */
+export type SignedOutHandler = (message: string) => void;
 
-let interceptorStore: InterceptorStore | null = null;
+let onSignedOut: SignedOutHandler | null = null;
 
-/** The store whose app state a refused refresh sets back to the public sign-in. */
-export function setInterceptorStore(store: InterceptorStore | null): void {
-  interceptorStore = store;
+/** The store installs what a sign-out does above the client: the toast and the public state. */
+export function setSignedOutHandler(handler: SignedOutHandler | null): void {
+  onSignedOut = handler;
 }
 
 /** A 401, or a 500 whose body says it is one. */
@@ -70,12 +68,11 @@ export function addRefreshInterceptor(client: ApiClient): void {
 
   const signOut = () => {
     client.removeAuthorizationHeader();
-    showPlainToast(SIGNED_OUT_TEXT);
     void resetLoginCredentials().then(() => {
       // A macrotask later, so the failed request's caller has handled its failure first and
       // the public state is the last one written.
       setTimeout(() => {
-        interceptorStore?.dispatch({ type: '@action.login.changeAppState', payload: 'PUBLIC_APP' });
+        onSignedOut?.(SIGNED_OUT_TEXT);
         running = null;
       }, 0);
     });

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '../navigation/NavigationService';
 import { useTheme } from '../theme';
 import { AbsoluteContainer } from './AbsoluteContainer';
 import { buttonFace } from './buttonFace';
 import { ICON_TYPE } from './icons/ICON_TYPE';
 import { IconX } from './icons/IconX';
+import { useKitNavigation } from './KitNavigation';
 import { Row } from './Row';
 import { TouchableX } from './TouchableX';
 
@@ -25,13 +25,14 @@ export function AbsoluteBackButton({
   renderCenter,
 }: AbsoluteBackButtonProps) {
   const { theme } = useTheme();
+  const { goBack } = useKitNavigation();
   return (
     <AbsoluteContainer>
       <Row style={buttonStyle}>
         <TouchableX
           color={theme.colors.primary}
           accessibilityLabel="Back"
-          onPress={onPress ?? NavigationService.goBack}
+          onPress={onPress ?? goBack}
         >
           <View style={[buttonFace.face, { backgroundColor: buttonBg }]}>
             <IconX name="arrowleft" origin={ICON_TYPE.ANT_ICON} color="white" size={24} />

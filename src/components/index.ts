@@ -48,6 +48,7 @@ export { ICON_TYPE, type IconOrigin } from './icons/ICON_TYPE';
 export { IconX } from './icons/IconX';
 export { SubjectIcons } from './icons/SubjectIcons';
 export { InputX, type InputXHandle } from './InputX';
+export { type KitNavigation, KitNavigationProvider, useKitNavigation } from './KitNavigation';
 export { LoadingCard } from './LoadingCard';
 export { MediaCardLoading } from './MediaCardLoading';
 export { MediaCardPlaceholder } from './MediaCardPlaceholder';

@@ -2,15 +2,11 @@
 import {
   APP_STATE,
   CART_ITEM_STATUS,
-  CHART_COLORS,
   paymentModeLabel,
   PROFILE_ERRORS,
-  QUESTION_PROPERTIES,
-  QUESTION_RESULT_PROPERTIES,
   QUESTION_TYPES,
   SESSION,
   SESSIONS,
-  TEST_ACTIONS,
 } from '.';
 
 describe('platform flags', () => {
@@ -73,17 +69,6 @@ describe('codes the server sends', () => {
   ])('question type %s is shown as %p', (type, shortName) => {
     expect(QUESTION_TYPES[type]?.shortName).toBe(shortName);
   });
-
-  it('keys every question state colour by the uploaded action text', () => {
-    expect(Object.keys(QUESTION_PROPERTIES).sort()).toEqual(Object.values(TEST_ACTIONS).sort());
-    expect(QUESTION_PROPERTIES['skipped']).toBeUndefined();
-  });
-
-  it('colours result remarks, with no entry for other remarks', () => {
-    expect(QUESTION_RESULT_PROPERTIES['not-attempted']?.color).toBe('#d1d1da');
-    expect(QUESTION_RESULT_PROPERTIES['correct']?.color).toBe('#9BC53D');
-    expect(QUESTION_RESULT_PROPERTIES['wrong']).toBeUndefined();
-  });
 });
 
 describe('academic sessions', () => {
@@ -105,26 +90,4 @@ it('gives each long and short app-state name the same value', () => {
     APP_STATE.PRIVATE,
     APP_STATE.PROFILE_ERROR,
   ]).toEqual([APP_STATE.APPiNTRO, APP_STATE.PUBLIC_APP, APP_STATE.MAIN_APP, APP_STATE.ERROR]);
-});
-
-describe.each([
-  [0, '#0D7BBF'],
-  [1, '#c40000'],
-])('chart colours under theme %p', (themeNumber, primary) => {
-  it('derive the same values from either theme', () => {
-    jest.isolateModules(() => {
-      const { AppConfig } = require('../config');
-      jest.doMock('../config', () => ({ AppConfig: { ...AppConfig, CUSTOM_THEME: themeNumber } }));
-      const { AppTheme } = require('../theme/getTheme');
-      const charts = require('./chartColors');
-      expect(AppTheme.colors.primary).toBe(primary);
-      expect(charts.ResponseAccuracyColors).toEqual(['#AFD165', '#E28888', '#d1d1da']);
-      expect(charts.CHART_COLORS[1]).toBe('#9BC53D');
-    });
-    jest.dontMock('../config');
-  });
-});
-
-it('orders the six chart series', () => {
-  expect(CHART_COLORS).toEqual(['#7189BF', '#9BC53D', '#72D6C9', '#C9B6E4', '#FFC785', '#D68FA7']);
 });

@@ -26,7 +26,6 @@ export const APP_STATE = {
 export type AppState = (typeof APP_STATE)[keyof typeof APP_STATE];
 
 export * from './accounts';
-export * from './chartColors';
 export * from './commerce';
 export * from './home';
 export * from './platform';

@@ -1,6 +1,4 @@
-// Question types, attempt and question states, and the colours the palette and results give them.
-import { AppTheme } from '../theme/getTheme';
-import { Palette } from '../theme/Palette';
+// Question types, attempt and question states. Their colours are the theme's (`questionColors`).
 
 /** The question types that code branches on (a question's `type`). */
 export const QUESTION_TYPES_KEYS = {
@@ -57,27 +55,6 @@ export const TEST_ACTIONS = {
   NOT_VIEWED: 'not-viewed-yet',
 } as const;
 export type TestAction = (typeof TEST_ACTIONS)[keyof typeof TEST_ACTIONS];
-
-export interface ColorEntry {
-  color: string;
-}
-
-/** Palette colour of each question state. */
-export const QUESTION_PROPERTIES: Readonly<Record<string, ColorEntry | undefined>> = {
-  [TEST_ACTIONS.ATTEMPTED]: { color: Palette.androidGreen },
-  [TEST_ACTIONS.NOT_ATTEMPTED]: { color: AppTheme.colors.error },
-  [TEST_ACTIONS.REVIEWED]: { color: Palette.pineapple },
-  [TEST_ACTIONS.ATTEMPTED_REVIEWED]: { color: Palette.pineapple },
-  [TEST_ACTIONS.NOT_VIEWED]: { color: '#d1d1da' },
-};
-
-/** Colour of each evaluated outcome (a question's `remarks`). */
-export const QUESTION_RESULT_PROPERTIES: Readonly<Record<string, ColorEntry | undefined>> = {
-  correct: { color: Palette.androidGreen },
-  incorrect: { color: AppTheme.colors.error },
-  'not-attempted': { color: AppTheme.colors.borderDefault },
-  'partial-correct': { color: '#D8D33A' },
-};
 
 /** The three kinds of test list: score-board tab keys and the tests model's list selector. */
 export const SCORE_MODE = {

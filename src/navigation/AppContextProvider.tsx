@@ -3,6 +3,7 @@
 import { Component, useCallback, useEffect, useMemo } from 'react';
 
 import { resetLoginCredentials } from '../api/credentials';
+import { KitNavigationProvider } from '../components';
 import { AppConfig } from '../config';
 import { APP_STATE } from '../constants';
 import { Routes } from '../constants/routes';
@@ -12,6 +13,7 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { useStoreActions, useStoreState } from '../store/types';
 import { hideLoading, showLoading } from '../utils/loading';
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { kitNavigation } from './kitNavigation';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { useVersionCheck } from './useVersionCheck';
@@ -105,9 +107,11 @@ function AppContext() {
 
   return (
     <AuthContext.Provider value={value}>
-      <DownloaderContextProvider>
-        <RootNavigator />
-      </DownloaderContextProvider>
+      <KitNavigationProvider value={kitNavigation}>
+        <DownloaderContextProvider>
+          <RootNavigator />
+        </DownloaderContextProvider>
+      </KitNavigationProvider>
     </AuthContext.Provider>
   );
 }

@@ -62,13 +62,13 @@ describe('the app shell', () => {
     await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP']));
   });
 
-  it('logs the sign-up root screen when the profile asks for sign-up', async () => {
+  it("logs the sign-up stack's first screen when the profile asks for sign-up", async () => {
     const store = await renderApp();
     await screen.findByTestId('root-PUBLIC_STACK');
     await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP']));
     act(() => store.getActions().login.changeAppState('SIGN_UP'));
     await screen.findByTestId('root-SIGNUP_STACK');
-    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP', 'SIGNUP_STACK']));
+    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP', 'SIGNUP_SCREEN']));
   });
 
   it('opens a stored session on the home tab inside the drawer and logs it', async () => {
@@ -90,7 +90,7 @@ describe('the app shell', () => {
     await waitFor(() => expect(focused()).toBe(Routes.FEES));
     act(() => NavigationService.navigate(Routes.PROFILE_SCREEN));
     await waitFor(() => expect(focused()).toBe(Routes.PROFILE));
-    act(() => NavigationService.navigate(Routes.YOUTUBE_PLAYER));
+    act(() => NavigationService.navigate(Routes.YOUTUBE_PLAYER, { videoId: 'abc' }));
     await waitFor(() => expect(focused()).toBe(Routes.YOUTUBE_PLAYER));
     act(() => NavigationService.navigate(Routes.CART));
     await waitFor(() => expect(focused()).toBe(Routes.CART));

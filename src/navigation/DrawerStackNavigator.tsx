@@ -5,8 +5,9 @@ import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
 import { AppDimensions } from '../theme';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import type { DrawerParamList } from './types';
 
-const DrawerNav = createDrawerNavigator();
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawer = () => <Drawer />;
 

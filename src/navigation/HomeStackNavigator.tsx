@@ -5,10 +5,11 @@ import type { ComponentType } from 'react';
 import { Routes } from '../constants/routes';
 import { BottomTabs } from '../screens/home/BottomTabs';
 import { screens } from './screens';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-export const HOME_STACK_ROUTES: [string, ComponentType<any>][] = [
+export const HOME_STACK_ROUTES: [keyof HomeStackParamList, ComponentType<any>][] = [
   [Routes.STUDENT_TESTS, screens.StudentTests],
   [Routes.PREVIOUS_YEAR_PAPERS, screens.PreviousTestScreen],
   [Routes.PREVIOUS_PAPERS, screens.PreviousPapers],

@@ -7,15 +7,16 @@ import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
 import { DrawerStackNavigator } from './DrawerStackNavigator';
 import { screens } from './screens';
+import type { MainStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Chosen once at load: without a custom contact page both routes show the about page.
 const contactScreen = AppConfig.CUSTOM_ABOUT_CONTACT
   ? screens.ContactUsScreen
   : screens.AboutUsScreen;
 
-export const MAIN_STACK_ROUTES: [string, ComponentType<any>][] = [
+export const MAIN_STACK_ROUTES: [keyof MainStackParamList, ComponentType<any>][] = [
   [Routes.IMAGE_VIEWER, screens.ImageViewer],
   [Routes.PERMISSIONS_ANDROID, screens.PermissionsScreen],
   [Routes.MANAGE_DOWNLOADS, screens.ManageDownloads],

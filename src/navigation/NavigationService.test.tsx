@@ -40,9 +40,10 @@ it('drops every call made before the container exists', () => {
 
 it('navigates, replaces and goes back on the mounted container', () => {
   mount();
-  act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN, { page: 1 }));
+  const params = { message: { id: 1, subject: 'Holiday' } };
+  act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN, params));
   expect(focused()).toBe('messages');
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({ page: 1 });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   act(() => NavigationService.replace(Routes.PROFILE_SCREEN));
   expect(focused()).toBe('PROFILE');
   act(() => NavigationService.goBack());
@@ -52,7 +53,7 @@ it('navigates, replaces and goes back on the mounted container', () => {
 it('navigates only while the root navigator is mounted', () => {
   mount();
   isMountedRef.current = false;
-  act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN));
+  act(() => NavigationService.navigate(Routes.MESSAGES_SCREEN, { message: { id: 1 } }));
   expect(focused()).toBe('HOME');
 });
 

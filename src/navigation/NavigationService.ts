@@ -8,7 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createRef } from 'react';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+import type { AppParamList, AppRouteName, NavigateArgs } from './types';
+
+export { Routes } from '../constants/routes';
+
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** True from the root navigator's mount until its unmount. */
 export const isMountedRef = createRef<boolean>() as { current: boolean | null };
@@ -18,12 +22,17 @@ function container() {
 }
 
 export const NavigationService = {
-  navigate(name: string, params?: object): void {
+  navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     const nav = container();
-    if (isMountedRef.current && nav) nav.navigate(name, params);
+    // The container's own overloads cannot follow a generic name; the arguments are checked above.
+    if (isMountedRef.current && nav)
+      (nav.navigate as (n: string, p?: object) => void)(name, params);
   },
-  replace(name: string, params?: object): void {
+  replace<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
     container()?.dispatch(StackActions.replace(name, params));
+  },
+  push<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
+    container()?.dispatch(StackActions.push(name, params));
   },
   goBack(): void {
     container()?.dispatch(CommonActions.goBack());
@@ -34,5 +43,5 @@ export const NavigationService = {
   // Accepted for callers that expect them; the drawer closes itself on navigation.
   openDrawer(): void {},
   closeDrawer(): void {},
-  navigateAndReset(_name: string, _params?: object): void {},
+  navigateAndReset<Name extends AppRouteName>(..._args: NavigateArgs<Name>): void {},
 };

@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '../constants/routes';
 import { MainStackNavigator } from './MainStackNavigator';
 import { screens } from './screens';
+import type { OuterStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OuterStackParamList>();
 
 export function OuterStackNavigator() {
   return (

@@ -11,11 +11,14 @@ import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each root screen sits in a frame named after its route, so browser tests can tell the stacks apart.
-function framed(route: string, Screen: ComponentType<any>): [string, ComponentType<any>] {
+type RootRoute = keyof RootStackParamList;
+
+function framed(route: RootRoute, Screen: ComponentType<any>): [RootRoute, ComponentType<any>] {
   function RootFrame(props: object) {
     return (
       <View style={styles.frame} testID={`root-${route}`}>
@@ -26,7 +29,7 @@ function framed(route: string, Screen: ComponentType<any>): [string, ComponentTy
   return [route, RootFrame];
 }
 
-const ROOT_SCREENS: Record<string, [string, ComponentType<any>]> = {
+const ROOT_SCREENS: Record<string, [RootRoute, ComponentType<any>]> = {
   [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, rootScreens.OuterStackNavigator),
   [APP_STATE.PUBLIC_APP]: framed(Routes.PUBLIC_STACK, rootScreens.PublicStackNavigator),
   [APP_STATE.ERROR]: framed(Routes.PROFILE_ERROR, rootScreens.ProfileErrorScreen),
@@ -37,8 +40,11 @@ const LOADING_SCREEN = framed(Routes.LOADING, LoadingScreen);
 
 // Root routes that hold a navigator: while its code loads, the route itself is focused, but the
 // screen the user sees first is the navigator's own first route, which is logged once it mounts.
-// The sign-up stack is still a plain screen with nothing nested to log, so its route is logged.
-const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([Routes.MAIN_APP, Routes.PUBLIC_STACK]);
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  Routes.MAIN_APP,
+  Routes.PUBLIC_STACK,
+  Routes.SIGN_UP_STACK,
+]);
 
 function rootScreenFor(state: string | undefined) {
   // Any state without a stack of its own ("UNKNOWN", "CHECKING_LOGIN", none) shows the loading screen.

@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
 
 export const rootScreens = {
   // The signed-in app (drawer, tabs and their animation libraries) loads when it is first shown.
@@ -15,6 +14,9 @@ export const rootScreens = {
     () => import('../screens/auth/profileError/ProfileErrorScreen'),
     'ProfileErrorScreen',
   ),
-  SignUpStackNavigator: placeholder('SignUpStackNavigator'),
-  AppIntro: placeholder('AppIntro'),
+  SignUpStackNavigator: lazyScreen(
+    () => import('../screens/auth/signUp/SignUpStackNavigator'),
+    'SignUpStackNavigator',
+  ),
+  AppIntro: lazyScreen(() => import('../screens/auth/intro/AppIntro'), 'AppIntro'),
 } satisfies Record<string, ComponentType<any>>;

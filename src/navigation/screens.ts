@@ -2,6 +2,7 @@
 // loads lazily from its module (`lazyScreen`); the rest show a placeholder until they land.
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
@@ -39,11 +40,20 @@ export const screens = {
   StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),
   ScoreBoardScreen: placeholder('ScoreBoardScreen'),
   // auth
-  SignUpScreen: placeholder('SignUpScreen'),
-  StudyDetailScreen: placeholder('StudyDetailScreen'),
+  SignUpScreen: lazyScreen(() => import('../screens/auth/signUp/SignUpScreen'), 'SignUpScreen'),
+  StudyDetailScreen: lazyScreen(
+    () => import('../screens/auth/studyDetail/StudyDetailScreen'),
+    'StudyDetailScreen',
+  ),
   // home
-  SettingScreen: placeholder('SettingScreen'),
-  UserSettingsScreen: placeholder('UserSettingsScreen'),
+  SettingScreen: lazyScreen(
+    () => import('../screens/home/settings/SettingScreen'),
+    'SettingScreen',
+  ),
+  UserSettingsScreen: lazyScreen(
+    () => import('../screens/home/settings/UserSettingsScreen'),
+    'UserSettingsScreen',
+  ),
   ComingSoonScreen: placeholder('ComingSoonScreen'),
   // commerce
   PaymentScreen: placeholder('PaymentScreen'),

@@ -7,8 +7,10 @@ import {
   createApiClient,
   deviceHeader,
   getDeviceInfo,
-  setInterceptorStore,
+  setSignedOutHandler,
 } from '../api/ApiClient';
+import { APP_STATE } from '../constants';
+import { showPlainToast } from '../utils/toast';
 import { type StoreModel, storeModel } from './storeModel';
 import type { Injections } from './types';
 
@@ -41,17 +43,28 @@ export function makeStore(model: RootModel, api: ApiClient): AppStore {
     injections: { api },
     devTools: false,
   });
-  setInterceptorStore(store);
+  // A refused token refresh: tell the user, and go back to the public sign-in.
+  setSignedOutHandler((message) => {
+    showPlainToast(message);
+    store.getActions().login.changeAppState(APP_STATE.PUBLIC_APP);
+  });
   return store;
 }
 
-export function createStore(): AppStore {
+/** What the store takes from the layers above it, as plain data. */
+export interface StoreSettings {
+  /** The theme's primary colour, the tint of the overall subject tab. */
+  overallTint?: string;
+}
+
+export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore {
   const api = createApiClient();
   ApiService = api;
 
   let initialState: unknown;
   const model: RootModel = {
     ...storeModel,
+    test: { ...storeModel.test, overallTint },
     reset: action(() => copyState(initialState) as never),
   };
   const built = makeStore(model, api);

@@ -6,6 +6,7 @@ export {
   smallCardWidthDevice,
 } from './AppDimensions';
 export { AppFonts, AppFontSources, type FontFamilies, fontFamiliesFor } from './AppFonts';
+export * from './chartColors';
 export {
   COLOR_SCHEMES,
   COLOR_SCHEMES_COURSES,
@@ -26,6 +27,7 @@ export {
 } from './images';
 export { KitProvider } from './KitProvider';
 export { Palette, type PaletteName } from './Palette';
+export * from './questionColors';
 export { ThemeContext, type ThemeContextValue, ThemeProvider, useTheme } from './ThemeProvider';
 export {
   type AppColors,

@@ -1,13 +1,14 @@
 // The back arrow that stays at the top left of a collapsible screen, above its header.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppDimensions, useTheme } from '../../theme';
 import { ICON_TYPE } from '../icons/ICON_TYPE';
 import { IconX } from '../icons/IconX';
+import { useKitNavigation } from '../KitNavigation';
 
 export function BackButton({ onBack }: { onBack?: () => void }) {
   const { theme } = useTheme();
+  const { goBack } = useKitNavigation();
   return (
     <View style={styles.place}>
       <TouchableOpacity
@@ -15,7 +16,7 @@ export function BackButton({ onBack }: { onBack?: () => void }) {
         accessibilityLabel="Back"
         activeOpacity={0.8}
         style={styles.touch}
-        onPress={() => (onBack ? onBack() : NavigationService.goBack())}
+        onPress={() => (onBack ? onBack() : goBack())}
       >
         <IconX
           name="arrowleft"

@@ -90,6 +90,7 @@ export function iconSetFor(origin: string | null | undefined): IconSetName {
 const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   staro: { set: 'FontAwesome', name: 'star-o' },
   hearto: { set: 'FontAwesome', name: 'heart-o' },
+  checkcircleo: { set: 'FontAwesome', name: 'check-circle-o' },
 };
 
 const compactIndex = new Map<IconSetName, Map<string, string>>();

@@ -2,11 +2,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { useTheme } from '../../theme';
 import { Heading } from '../Heading';
 import { ICON_TYPE } from '../icons/ICON_TYPE';
 import { IconX } from '../icons/IconX';
+import { useKitNavigation } from '../KitNavigation';
 import { Row } from '../Row';
 import { TouchableX } from '../TouchableX';
 import { HeaderWrap } from './HeaderWrap';
@@ -19,19 +19,14 @@ interface BackHeaderProps {
   onBack?: () => void;
 }
 
-export function BackHeader({
-  label,
-  right,
-  bg,
-  color = 'white',
-  onBack = NavigationService.goBack,
-}: BackHeaderProps) {
+export function BackHeader({ label, right, bg, color = 'white', onBack }: BackHeaderProps) {
   const { theme } = useTheme();
+  const { goBack } = useKitNavigation();
   return (
     <HeaderWrap backgroundColor={bg || theme.colors.header}>
       <Row spread style={styles.bar}>
         <Row>
-          <TouchableX accessibilityLabel="Back" onPress={onBack}>
+          <TouchableX accessibilityLabel="Back" onPress={onBack ?? goBack}>
             <View>
               <IconX name="arrowleft" origin={ICON_TYPE.ANT_ICON} size={24} color={color} />
             </View>

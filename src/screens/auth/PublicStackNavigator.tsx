@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '../../constants/routes';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { placeholder } from '../../navigation/PlaceholderScreen';
+import type { PublicStackParamList } from '../../navigation/types';
 import { PublicScreen } from './public/PublicScreen';
 
 const LoginSupport = lazyScreen(() => import('./public/LoginSupport'), 'LoginSupport');
@@ -17,14 +18,20 @@ const LogoutOthersScreen = lazyScreen(
   () => import('./logoutOthers/LogoutOthersScreen'),
   'LogoutOthersScreen',
 );
-// Built elsewhere; these stand in until their screens land.
-const LoginUsernameScreen = placeholder('LoginUsernameScreen');
-const AppIntro = placeholder('AppIntro');
-const RegistrationForm = placeholder('RegistrationForm');
-const AdmissionResponseScreen = placeholder('AdmissionResponseScreen');
+const LoginUsernameScreen = lazyScreen(
+  () => import('./username/LoginUsernameScreen'),
+  'LoginUsernameScreen',
+);
+const AppIntro = lazyScreen(() => import('./intro/AppIntro'), 'AppIntro');
+const RegistrationForm = lazyScreen(() => import('./enquiry/RegistrationForm'), 'RegistrationForm');
+const AdmissionResponseScreen = lazyScreen(
+  () => import('./enquiry/AdmissionResponseScreen'),
+  'AdmissionResponseScreen',
+);
+// Built elsewhere; it stands in until its screen lands.
 const EnquiryContact = placeholder('EnquiryContact');
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 export function PublicStackNavigator() {
   return (

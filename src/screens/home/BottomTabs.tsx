@@ -7,16 +7,23 @@ import { Image, View } from 'react-native';
 import { HomeHeader } from '../../components';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
+import { NavigationService } from '../../navigation/NavigationService';
 import { placeholder, PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { BottomTabParamList } from '../../navigation/types';
+import { useStoreState } from '../../store/types';
 import { AppTheme, BOTTOM_TABS } from '../../theme';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Until the home screens land, the home tab keeps their header: the menu opens the drawer.
 function HomeScreen() {
+  const cartCount = useStoreState((s) => s.cart.cartSize);
   return (
     <View style={{ flex: 1 }}>
-      <HomeHeader />
+      <HomeHeader
+        cartCount={cartCount}
+        onCartPress={() => NavigationService.navigate(Routes.CART)}
+      />
       <PlaceholderScreen screen={AppConfig.HOME_LAYOUT ? 'HomeDashboardScreen' : 'MainScreen'} />
     </View>
   );
@@ -43,7 +50,7 @@ function tabPicture(name: TabPicture) {
 }
 
 interface TabDef {
-  name: string;
+  name: keyof BottomTabParamList;
   title: string;
   icon: FeatherName;
   picture: TabPicture;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../constants/routes';
 import { useAuthContext } from '../../navigation/AuthContext';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteWithoutParams } from '../../navigation/types';
 import { useStoreState } from '../../store/types';
 import { AppTheme } from '../../theme';
 
@@ -31,7 +32,7 @@ function DrawerItem({
 export function Drawer() {
   const { logout } = useAuthContext();
   const name = useStoreState((s) => s.user.data?.name);
-  const go = (route: string) => {
+  const go = (route: RouteWithoutParams) => {
     NavigationService.toggleDrawer();
     NavigationService.navigate(route);
   };

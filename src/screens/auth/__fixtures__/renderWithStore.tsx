@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
 
+import { KitNavigationProvider } from '../../../components/KitNavigation';
 import { ToastHost } from '../../../components/ToastHost';
+import { kitNavigation } from '../../../navigation/kitNavigation';
 import type { AppStore } from '../../../store/createStore';
 import { KitProvider } from '../../../theme';
 
@@ -12,8 +14,10 @@ export async function renderWithStore(store: AppStore, ui: ReactElement) {
   const rendered = render(
     <StoreProvider store={store}>
       <KitProvider>
-        {ui}
-        <ToastHost />
+        <KitNavigationProvider value={kitNavigation}>
+          {ui}
+          <ToastHost />
+        </KitNavigationProvider>
       </KitProvider>
     </StoreProvider>,
   );

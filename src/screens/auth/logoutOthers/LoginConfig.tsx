@@ -15,7 +15,9 @@ import {
   useStatusWatcher,
 } from '../../../components';
 import { STATUS } from '../../../constants';
+import type { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppParamList } from '../../../navigation/types';
 import type { LoginResponse } from '../../../store/loginModel';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { AppDimensions, useTheme } from '../../../theme';
@@ -25,10 +27,7 @@ import { OTP_LENGTH } from '../mobile/numberChecks';
 import { DeviceRestriction } from './DeviceRestriction';
 import { getEncodedNumber } from './getEncodedNumber';
 
-export interface LoginConfigParams {
-  data?: LoginResponse;
-  loginRestriction?: string;
-}
+export type LoginConfigParams = AppParamList[typeof Routes.LOGOUT_OTHERS];
 
 function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
   const { theme } = useTheme();

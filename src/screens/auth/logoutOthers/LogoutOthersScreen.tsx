@@ -1,13 +1,10 @@
 import { Component } from 'react';
 
-import { LoginConfig, type LoginConfigParams } from './LoginConfig';
+import type { Routes } from '../../../constants/routes';
+import type { ScreenProps } from '../../../navigation/types';
+import { LoginConfig } from './LoginConfig';
 
-interface LogoutOthersScreenProps {
-  route?: { params?: LoginConfigParams };
-  navigation?: unknown;
-}
-
-export class LogoutOthersScreen extends Component<LogoutOthersScreenProps> {
+export class LogoutOthersScreen extends Component<ScreenProps<typeof Routes.LOGOUT_OTHERS>> {
   render() {
     return <LoginConfig route={this.props.route} />;
   }

@@ -17,7 +17,7 @@ import { PROFILE_ERRORS } from '../../../constants/profileErrors';
 import type { AcademicSession } from '../../../constants/sessions';
 import { useAuthContext } from '../../../navigation/AuthContext';
 import { useStoreActions, useStoreState } from '../../../store/types';
-import { AppDimensions, Palette, useTheme } from '../../../theme';
+import { AppDimensions, AppImages, Palette, useTheme } from '../../../theme';
 import { mailTo } from '../../../utils/links';
 
 function SessionRows() {
@@ -70,7 +70,7 @@ export function ProfileErrorScreen() {
       <View style={styles.column}>
         {entry?.media ? (
           <View style={styles.pictureBox}>
-            <Image source={entry.media} style={styles.picture} resizeMode="contain" />
+            <Image source={AppImages[entry.media]} style={styles.picture} resizeMode="contain" />
           </View>
         ) : null}
         <Heading color={theme.colors.accent} style={styles.centred}>

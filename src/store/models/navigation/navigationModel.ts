@@ -3,11 +3,13 @@ import { type Thunk, thunk } from 'easy-peasy';
 
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppRouteName, NavigateArgs } from '../../../navigation/types';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
 
 export interface NavigationModel extends BaseModelType<NavigationModel> {
-  returnPath?: string;
+  /** The route name of the list to return to. */
+  returnPath?: AppRouteName;
 
   returnFromTestResult: Thunk<NavigationModel, boolean | undefined, Injections, StoreModel>;
 }
@@ -33,6 +35,8 @@ export const navigationModel: NavigationModel = {
           void tests.getStudentTests();
       }
     }
-    NavigationService.navigate(returnPath ?? Routes.STUDENT_TESTS);
+    // The list is still open below the result and keeps its own parameters, so none are sent.
+    const back = [returnPath ?? Routes.STUDENT_TESTS] as NavigateArgs<AppRouteName>;
+    NavigationService.navigate(...back);
   }),
 };

@@ -2,7 +2,6 @@
 import { computed, thunk } from 'easy-peasy';
 
 import { STATUS } from '../../../constants';
-import { AppTheme } from '../../../theme/getTheme';
 import { getSubjectProperty } from '../../../utils/subjects';
 import {
   activeCriteria,
@@ -16,15 +15,13 @@ import { questionsDifficulty } from './difficulty';
 import { subjectTabs } from './subjectTabs';
 import type { TestModel } from './testModelTypes';
 
-const SUBJECT_LOOKUP = {
-  primary: AppTheme.colors.primary,
-  propertyOf: getSubjectProperty,
-};
+const propertyOf = getSubjectProperty;
 
 const COMPARISON_SETTLE_MS = 1000;
 
 export const comparisonSlice: Pick<
   TestModel,
+  | 'overallTint'
   | 'comparisonCriteria'
   | 'getCustomComparisonResult'
   | 'initialCriterias'
@@ -37,6 +34,7 @@ export const comparisonSlice: Pick<
   | 'getStudentResult'
   | 'getTopperAttempt'
 > = {
+  overallTint: '',
   comparisonCriteria: defaultCriteria(),
 
   getCustomComparisonResult: thunk(async (actions, payload, { injections, getState }) => {
@@ -80,11 +78,15 @@ export const comparisonSlice: Pick<
     [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
     (sections, status, active) => questionsDifficulty(sections, status, active),
   ),
-  testSubjectsWithOverall: computed([(s) => s.sections], (sections) =>
-    subjectTabs(sections, { overallId: -1, withSection: true, ...SUBJECT_LOOKUP }),
+  testSubjectsWithOverall: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: -1, withSection: true, primary, propertyOf }),
   ),
-  subjectsWithOverallLight: computed([(s) => s.sections], (sections) =>
-    subjectTabs(sections, { overallId: 'combined', withSection: false, ...SUBJECT_LOOKUP }),
+  subjectsWithOverallLight: computed(
+    [(s) => s.sections, (s) => s.overallTint],
+    (sections, primary) =>
+      subjectTabs(sections, { overallId: 'combined', withSection: false, primary, propertyOf }),
   ),
   questionTimeline: computed(
     [(s) => s.testAttempt],

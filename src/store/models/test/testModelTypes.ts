@@ -58,6 +58,8 @@ export interface TestModel extends BaseModelType<TestModel> {
   isOffline?: boolean;
   isOfflineFinalResponse?: boolean;
   isOfflineSubjectResult?: boolean;
+  /** The overall subject tab's tint (the theme's primary colour), given by the store's builder. */
+  overallTint: string;
   heights: Record<string, number>;
 
   /** Visits of the current attempt not yet accepted by the server, oldest first. */

@@ -1,6 +1,6 @@
 // Colours of the result charts. The theme-derived ones are taken from the build's theme at load.
-import { AppTheme } from '../theme/getTheme';
 import { lightenColor } from '../utils/colors';
+import { AppTheme } from './getTheme';
 
 export const AvgPercentileColors = {
   10: '#72D6C9',

@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
-import { setUpTestEnv, signIn, waitForState } from '../../../test/testStore';
-import { pushFake } from '../../platform/push/fake';
+import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
+import { pushFake } from '../platform/push/fake';
 import { useAppStateListener } from './useAppStateListener';
 import { usePushToken } from './usePushToken';
 

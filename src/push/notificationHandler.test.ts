@@ -1,4 +1,4 @@
-import { pushFake } from '../../platform/push/fake';
+import { pushFake } from '../platform/push/fake';
 import {
   displayNotification,
   groupsNotifications,

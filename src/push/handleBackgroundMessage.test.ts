@@ -1,5 +1,5 @@
-import { pushFake } from '../../platform/push/fake';
-import { secureStoreFake } from '../../platform/secureStore/fake';
+import { pushFake } from '../platform/push/fake';
+import { secureStoreFake } from '../platform/secureStore/fake';
 import { handleBackgroundMessage, NOT_LOGGED_IN } from './handleBackgroundMessage';
 
 const message = { data: { subject: 'Homework', context: 'lectures', body: 'Chapter 4 exercise' } };

@@ -2,9 +2,9 @@
 // messages only while the main app is up.
 import { useEffect, useRef, useState } from 'react';
 
-import { APP_STATE } from '../../constants';
-import { getToken, onMessage, onTokenRefresh, type Unsubscribe } from '../../platform/push';
-import { useStoreActions, useStoreState } from '../../store/types';
+import { APP_STATE } from '../constants';
+import { getToken, onMessage, onTokenRefresh, type Unsubscribe } from '../platform/push';
+import { useStoreActions, useStoreState } from '../store/types';
 import { displayNotification } from './notificationHandler';
 import { requestUserPermission } from './requestUserPermission';
 

@@ -1,4 +1,4 @@
-import { requestPermission } from '../../platform/push';
+import { requestPermission } from '../platform/push';
 
 /** True when the user allowed notifications, also provisionally. Rejects when the request fails. */
 export async function requestUserPermission(): Promise<boolean> {

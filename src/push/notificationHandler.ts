@@ -8,7 +8,7 @@ import {
   type LocalNotification,
   type NotificationChannel,
   type PushMessage,
-} from '../../platform/push';
+} from '../platform/push';
 
 export const MAIN_CHANNEL: NotificationChannel = {
   id: 'MainChannel',

@@ -1,6 +1,6 @@
 // Messages that arrive with no screen running: shown only while a session is stored.
-import { getLoginCredentials } from '../../api/credentials';
-import type { PushMessage } from '../../platform/push';
+import { getLoginCredentials } from '../api/credentials';
+import type { PushMessage } from '../platform/push';
 import { displayNotification } from './notificationHandler';
 
 export const NOT_LOGGED_IN = 'Not logged in , cannot display notification';
