@@ -1,5 +1,5 @@
 // The side drawer over the home stack; its content navigates through the navigation service.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
@@ -9,7 +9,10 @@ import type { DrawerParamList } from './types';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-const renderDrawer = () => <Drawer />;
+// The drawer's own navigation closes it before an item navigates.
+const renderDrawer = ({ navigation }: DrawerContentComponentProps) => (
+  <Drawer navigation={navigation} />
+);
 
 export function DrawerStackNavigator() {
   return (
@@ -19,6 +22,8 @@ export function DrawerStackNavigator() {
         headerShown: false,
         drawerPosition: 'left',
         drawerType: 'slide',
+        // On every tab, in the browser build too, where the library leaves it off by default.
+        swipeEnabled: true,
         swipeEdgeWidth: 10,
         drawerStyle: { backgroundColor: '#fafafa', width: AppDimensions.drawerWidth },
       }}

@@ -54,7 +54,16 @@ export const screens = {
     () => import('../screens/home/settings/UserSettingsScreen'),
     'UserSettingsScreen',
   ),
-  ComingSoonScreen: placeholder('ComingSoonScreen'),
+  ComingSoonScreen: lazyScreen(
+    () => import('../screens/home/ComingSoonScreen'),
+    'ComingSoonScreen',
+  ),
+  MainScreen: lazyScreen(() => import('../screens/home/MainScreen'), 'MainScreen'),
+  HomeDashboardScreen: lazyScreen(
+    () => import('../screens/home/HomeDashboardScreen'),
+    'HomeDashboardScreen',
+  ),
+  TestsTabScreen: lazyScreen(() => import('../screens/home/TestsTabScreen'), 'TestsTabScreen'),
   // commerce
   PaymentScreen: placeholder('PaymentScreen'),
   Fees: placeholder('Fees'),
@@ -115,4 +124,6 @@ export const screens = {
   TimeTable: placeholder('TimeTable'),
   EditProfileImageScreen: placeholder('EditProfileImageScreen'),
   MessageScreen: placeholder('MessageScreen'),
+  NotificationScreen: placeholder('NotificationScreen'),
+  ProfileScreen: placeholder('ProfileScreen'),
 } satisfies Record<string, ComponentType<any>>;

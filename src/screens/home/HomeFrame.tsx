@@ -25,14 +25,16 @@ export interface HomeFrameProps {
   children: ReactNode;
 }
 
-const renderHeader = () => <HomeHeader />;
 // A "PAY FEES" that only closed the dialog would leave the student nowhere to pay.
 const payFees = () => NavigationService.navigate(Routes.FEES);
+const openCart = () => NavigationService.navigate(Routes.CART);
 
 export function HomeFrame({ lmsDeleted, loading, testTab, children }: HomeFrameProps) {
   const { theme } = useTheme();
   const { _refreshDashboard } = useAuthContext();
   const linked = useStoreState((s) => s.students.linkedStudents);
+  const cartCount = useStoreState((s) => s.cart.cartSize);
+  const renderHeader = () => <HomeHeader cartCount={cartCount} onCartPress={openCart} />;
   const [feesOpen, setFeesOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   // The sheet's index: 0 collapsed, 1 open; the content fades to a tenth as it opens.

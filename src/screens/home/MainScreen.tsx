@@ -12,7 +12,7 @@ import { useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
 import { TSEView } from './cards/learningCards';
 import { FeesModal } from './FeesModal';
-import { firstName, greetingFor } from './greeting';
+import { GreetingView } from './GreetingView';
 import { HomeContext, type HomeContextValue, type SheetHandle } from './HomeContext';
 import { NewFeaturesModal } from './NewFeaturesModal';
 import { SessionModal } from './SessionModal';
@@ -21,31 +21,6 @@ import { LinkedStudentSheet } from './sheet/LinkedStudentSheet';
 import { showsSheet } from './sheet/sheetRows';
 import { talentSearchCount } from './talentSearchCount';
 import { type HomeTileItem, homeTiles, isTileLocked } from './tiles/homeTiles';
-
-// Taken once, when the home first loads, and kept for the run.
-let startGreeting: string | undefined;
-
-export function useGreeting() {
-  startGreeting ??= greetingFor(new Date().getHours());
-  return { greeting: startGreeting, color: 'white' };
-}
-
-export function GreetingView({ dark }: { dark?: boolean }) {
-  const { theme } = useTheme();
-  const { greeting, color } = useGreeting();
-  const name = useStoreState((s) => s.user.data?.name);
-  const tint = dark ? theme.colors.header : color;
-  return (
-    <View style={styles.greeting}>
-      <TextX color={tint} style={styles.greetingText}>
-        {greeting}
-      </TextX>
-      <TextX bold color={tint} style={styles.name}>
-        {firstName(name)}
-      </TextX>
-    </View>
-  );
-}
 
 function Tile({
   tile,
@@ -223,9 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   session: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  greeting: { marginTop: 10, alignItems: 'flex-end', paddingRight: 6 },
-  greetingText: { fontSize: 16, textAlign: 'right' },
-  name: { fontSize: 20 },
   grid: { marginTop: 10 },
   gridContent: { padding: 10, paddingTop: 0, paddingBottom: 160 },
   tile: {

@@ -2,11 +2,12 @@
 import { CONTENT_LINES } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { RouteWithoutParams } from '../../../navigation/types';
 import { useStoreState } from '../../../store/types';
 import { useLearningGate } from '../HomeContext';
 import { PictureCard } from './PictureCard';
 
-const go = (route: string) => () => NavigationService.navigate(route);
+const go = (route: RouteWithoutParams) => () => NavigationService.navigate(route);
 
 export function MyLearningView() {
   const profile = useStoreState((s) => s.students.studentProfile);

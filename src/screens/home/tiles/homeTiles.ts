@@ -4,11 +4,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { HOME_TILES } from '../../../constants';
 import { Routes } from '../../../constants/routes';
+import type { RouteWithoutParams } from '../../../navigation/types';
 
 export interface HomeTileItem {
   label: string;
   image: ImageSourcePropType;
-  path: string;
+  path: RouteWithoutParams;
   /** Stays open while the student's learning service is taken away. */
   lockDisabled?: boolean;
 }
@@ -72,7 +73,7 @@ const ROWS: TileRow[] = [
   },
 ];
 
-function tile(entry: { label: string; image: ImageSourcePropType }, path: string) {
+function tile(entry: { label: string; image: ImageSourcePropType }, path: RouteWithoutParams) {
   return { label: entry.label, image: entry.image, path };
 }
 
