@@ -1,6 +1,7 @@
 // Test controls under /__dev/: reset, fault switches, the request log and the chat-webhook sink.
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { maskRequest } from './mask';
 import type { Query, Router } from './router';
 import { fail, ok } from './router';
 
@@ -12,6 +13,10 @@ export interface Fault {
   count: number;
   status?: number;
   body?: unknown;
+  /** Answer this text as it stands instead of a JSON body (a portal's page, an empty body). */
+  raw?: string;
+  /** The content type of `raw`; "text/html" when not given. */
+  contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
   /** Wait this long before answering (the request is then served normally unless status/drop is set). */
@@ -34,10 +39,21 @@ export interface WebhookPost {
   body: unknown;
 }
 
+/** The request log keeps the latest this many requests. */
+export const REQUEST_LOG_LIMIT = 2000;
+
 export class Controls {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
   webhooks: WebhookPost[] = [];
+
+  /** Logs a request, dropping the oldest beyond the log's limit. */
+  record(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > REQUEST_LOG_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    }
+  }
 
   /** Takes the first fault that matches, spending one of its count. */
   takeFault(method: string, path: string): Fault | null {
@@ -92,7 +108,8 @@ export class Controls {
     });
     r.get('/__dev/requests', (req) => {
       const path = typeof req.query.path === 'string' ? req.query.path : undefined;
-      return ok({ requests: this.requestsTo(path) });
+      // In-process tests read the log whole; over HTTP its secrets are masked.
+      return ok({ requests: this.requestsTo(path).map(maskRequest) });
     });
     r.delete('/__dev/requests', () => {
       this.requests = [];

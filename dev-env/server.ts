@@ -3,7 +3,6 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
-import { buffer } from 'node:stream/consumers';
 
 import { areas } from './areas';
 import { parseBody, parseQuery } from './body';
@@ -16,6 +15,8 @@ export interface DevServerOptions {
   /** Folder of the exported web build, served at "/". */
   staticDir?: string;
   log?: boolean;
+  /** Larger request bodies are refused with 413 (default 16 MB). */
+  maxBodyBytes?: number;
 }
 
 export interface DevServer {
@@ -53,11 +54,44 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+const hostnameOf = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
+
+/**
+ * The server answers only for this machine: a Host header that names another site (a page
+ * rebinding its own name to 127.0.0.1) is refused, as is an origin other than the app's own
+ * page (the same host) or a loopback one, so that no web page the developer has open can read
+ * the request log or issue tokens.
+ */
+export function allowedRequest(
+  headers: IncomingMessage['headers'],
+  listenHost: string,
+): { ok: true } | { ok: false; why: string } {
+  const host = headers.host;
+  const known = (name: string) => LOOPBACK.has(name) || name === listenHost.toLowerCase();
+  if (host !== undefined && !known(hostnameOf(host))) return { ok: false, why: 'Host not allowed' };
+  const origin = headers.origin;
+  if (origin === undefined) return { ok: true };
+  let parsed: URL;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    return { ok: false, why: 'Origin not allowed' };
+  }
+  const sameHost = host !== undefined && parsed.host.toLowerCase() === host.toLowerCase();
+  const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  if (web && (sameHost || LOOPBACK.has(parsed.hostname.toLowerCase()))) return { ok: true };
+  return { ok: false, why: 'Origin not allowed' };
+}
+
 function cors(req: IncomingMessage, res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
   res.setHeader('Vary', 'Origin');
-  // The token refresh sends cookies, so a web build on another origin needs this too.
-  if (req.headers.origin) res.setHeader('Access-Control-Allow-Credentials', 'true');
+  // Only called for an allowed origin. The token refresh sends cookies, so credentials too.
+  if (req.headers.origin) {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+  }
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
   res.setHeader('Access-Control-Max-Age', '600');
@@ -104,6 +138,32 @@ function serveStatic(dir: string, path: string, res: ServerResponse, headOnly = 
   return true;
 }
 
+class BodyTooLarge extends Error {}
+
+/** The whole body, or BodyTooLarge once it passes `limit` bytes (read no further). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge());
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.pause();
+        req.removeAllListeners('data');
+        failed(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', failed);
+  });
+}
+
+const DEFAULT_BODY_LIMIT = 16 * 1024 * 1024;
+
 // The global timer, so a test's fake clock also holds a delayed answer.
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -115,8 +175,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   areas.forEach((a) => a.routes(router));
   reset();
 
+  const listenHost = options.host ?? '127.0.0.1';
+  const bodyLimit = options.maxBodyBytes ?? DEFAULT_BODY_LIMIT;
   const server = createServer(async (req, res) => {
     try {
+      const allowed = allowedRequest(req.headers, listenHost);
+      if (!allowed.ok) {
+        res.setHeader('Connection', 'close');
+        send(res, fail(403, allowed.why));
+        return;
+      }
       cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
@@ -125,7 +193,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       }
       const url = new URL(req.url ?? '/', 'http://localhost');
       const method = (req.method ?? 'GET').toUpperCase();
-      const raw = await buffer(req);
+      let raw: Buffer;
+      try {
+        raw = await readBody(req, bodyLimit);
+      } catch (e) {
+        if (!(e instanceof BodyTooLarge)) throw e;
+        // The rest of the body is not read: close the connection once the answer is out.
+        res.setHeader('Connection', 'close');
+        send(res, fail(413, `Request body over ${bodyLimit} bytes`));
+        return;
+      }
       const parsed = parseBody(raw, req.headers['content-type']);
       const request: Req = {
         method,
@@ -138,7 +215,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       const isControl = url.pathname.startsWith('/__dev/');
       const match = router.match(method, url.pathname);
       if (!isControl) {
-        controls.requests.push({
+        controls.record({
           method,
           path: url.pathname,
           query: request.query,
@@ -164,7 +241,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
             return;
           }
           if (fault.status) {
-            send(res, { status: fault.status, body: fault.body });
+            send(
+              res,
+              fault.raw !== undefined
+                ? {
+                    status: fault.status,
+                    raw: fault.raw,
+                    headers: { 'Content-Type': fault.contentType ?? 'text/html' },
+                  }
+                : { status: fault.status, body: fault.body },
+            );
             return;
           }
         }
@@ -185,12 +271,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         return;
       send(res, fail(404, `No route for ${method} ${url.pathname}`));
     } catch (e) {
-      send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
+      // A path with a broken % escape is the client's fault, not the server's.
+      if (e instanceof URIError) send(res, fail(400, 'Malformed escape in the path'));
+      else send(res, fail(500, e instanceof Error ? e.message : 'Server error'));
     }
   });
 
-  return new Promise((done) => {
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+  return new Promise((done, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, listenHost, () => {
+      server.off('error', failed);
       const { port } = server.address() as AddressInfo;
       done({
         url: `http://127.0.0.1:${port}`,

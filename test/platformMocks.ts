@@ -16,6 +16,7 @@ jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
 jest.mock('../src/platform/deviceSettings', () => require('../src/platform/deviceSettings/fake'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
+jest.mock('../src/platform/countdown', () => require('../src/platform/countdown/fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));

@@ -3,6 +3,7 @@ import { alertFake } from '../src/platform/alert/fake';
 import { analyticsFake } from '../src/platform/analytics/fake';
 import { captureFake } from '../src/platform/capture/fake';
 import { clipboardFake } from '../src/platform/clipboard/fake';
+import { countdownFake } from '../src/platform/countdown/fake';
 import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
@@ -26,6 +27,7 @@ export function resetPlatformFakes(): void {
     analyticsFake,
     captureFake,
     clipboardFake,
+    countdownFake,
     crashReporterFake,
     datePickerFake,
     deviceInfoFake,

@@ -373,18 +373,24 @@ function inSection(record: Rec, q: Query): boolean {
   return !section || String(record.section_id) === section;
 }
 
-/** Multipart attachment parts ("attachments[i][field]") in order, with their file parts. */
-function formAttachments(req: Req): Rec[] {
-  const out: Rec[] = [];
+/** Indices a form may give its attachments; a part beyond them is no attachment. */
+export const MAX_ATTACHMENT_INDEX = 999;
+
+/** Multipart attachment parts ("attachments[i][field]") in index order, with their file parts. */
+export function formAttachments(req: Pick<Req, 'parts'>): Rec[] {
+  // Keyed by index, not placed in an array at it: a huge index must not build a huge array.
+  const byIndex = new Map<number, Rec>();
   for (const part of req.parts) {
-    const m = /^attachments\[(\d+)\]\[(\w+)\]$/.exec(part.name);
-    if (!m) continue;
-    const entry = (out[Number(m[1])] ??= {});
+    const m = /^attachments\[(\d{1,4})\]\[(\w+)\]$/.exec(part.name);
+    if (!m || Number(m[1]) > MAX_ATTACHMENT_INDEX) continue;
+    const index = Number(m[1]);
+    const entry = byIndex.get(index) ?? {};
+    byIndex.set(index, entry);
     entry[m[2]] = part.file
       ? { filename: part.file.filename, contentType: part.file.contentType, size: part.file.size }
       : part.value;
   }
-  return out.filter(Boolean);
+  return [...byIndex.entries()].sort(([a], [b]) => a - b).map(([, entry]) => entry);
 }
 
 function withOwnRating(record: Rec, modelType: string, user: string | null): Rec {

@@ -452,6 +452,11 @@ function progress(req: Req): Res {
   if (!Array.isArray(body.responseList) || typeof body.timeLeft !== 'number') {
     return fail(422, 'responseList and timeLeft are required');
   }
+  // Checked whole before anything changes, so a bad entry leaves the attempt as it was.
+  const isRecord = (e: unknown) => e !== null && typeof e === 'object' && !Array.isArray(e);
+  if (!body.responseList.every(isRecord)) {
+    return fail(422, 'Every responseList entry must be a record');
+  }
   for (const entry of body.responseList as Record<string, unknown>[]) {
     attempt.responseList.push(entry);
     const record = attempt.finalResponse.find((r) => r.questionId === String(entry.questionId));
@@ -579,6 +584,18 @@ export const testsArea: Area = {
     });
 
     r.post(`${NODE}user-test/test-attempt/response`, progress);
+
+    // The start password of a paper; the paper itself only says that it has one.
+    r.post(`${NODE}test/verify-password`, (req) => {
+      if (!accountOf(req)) return unauthorized();
+      const paper = findPaper(req.body?.testId);
+      if (!paper) return fail(404, 'Test not found');
+      const expected = paper.testPassword?.password ?? '';
+      const given = typeof req.body?.password === 'string' ? req.body.password : '';
+      return expected !== '' && given === expected
+        ? ok({ success: true })
+        : ok({ success: false, message: 'Password not verified' });
+    });
 
     r.get(`${NODE}test/top-percentile-analysis`, (req) => {
       const account = accountOf(req);

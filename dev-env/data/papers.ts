@@ -909,14 +909,68 @@ function plannedPaper(plan: PaperPlan): DemoPaper {
   };
 }
 
+/** A short paper whose start needs the password the invigilator gives out. */
+function passwordPaper(): DemoPaper {
+  const rand = seeded(4321);
+  const sections = [
+    makeSection(
+      1,
+      SUBJECTS.mathematics,
+      'Quadratic Equations',
+      [
+        {
+          type: 'SCQ',
+          correct: 4,
+          incorrect: -1,
+          questions: [1, 2, 3].map((n) => ({
+            type: 'SCQ',
+            en: `Which value of x satisfies x² − ${n + 1}x + ${n} = 0?`,
+            options: opts(String(n), String(n + 2), String(-n), String(2 * n + 1)),
+            answer: [0],
+            solution: `x² − ${n + 1}x + ${n} = (x − 1)(x − ${n}).`,
+          })),
+        },
+      ],
+      rand,
+    ),
+  ];
+  const maxMarks = sections.reduce((n, sec) => n + sec.maxMarks, 0);
+  return {
+    id: PASSWORD_PAPER_ID,
+    _id: PASSWORD_PAPER_ID,
+    name: { en: 'Class 10 Unit Test - Quadratics' },
+    exam_name: { en: 'Unit Test' },
+    totalTime: 20,
+    maxMarks,
+    testType: 'online',
+    testUsageType: 'test-series',
+    previousYear: false,
+    resultPublished: true,
+    resultPublishDate: '2024-09-10 18:00:00',
+    testOption: {
+      bilingual: false,
+      showAnalysis: true,
+      testStartPasswordStatus: true,
+      shuffleQuestions: false,
+    },
+    testPassword: { password: PASSWORD_PAPER_PASSWORD },
+    sections,
+    nAvgTestResults: percentileGroups(sections, maxMarks, rand),
+    percentileScores: [],
+  };
+}
+
 /** Fresh copies on every call, so a reset undoes whatever a test changed. */
 export function demoPapers(): DemoPaper[] {
   bankCounter = 0;
   paperQuestionCounter = 0;
   groupCounter = 0;
   // The two hand-written papers come first, so their ids stay as they are.
-  return [jeeMock(), neetFullTest(), ...paperPlans().map(plannedPaper)];
+  // The password paper comes last, so the planned papers keep their question ids.
+  return [jeeMock(), neetFullTest(), ...paperPlans().map(plannedPaper), passwordPaper()];
 }
 
 export const JEE_MOCK_ID = '64b7f0c2a1e4d30012a10001';
 export const NEET_FULL_ID = '64b7f0c2a1e4d30012a10002';
+export const PASSWORD_PAPER_ID = '64b7f0c2a1e4d30012a100f1';
+export const PASSWORD_PAPER_PASSWORD = 'KPS2024';

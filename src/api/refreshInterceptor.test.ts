@@ -130,6 +130,41 @@ describe('a refused refresh', () => {
     expect(env.server.requests('/api/v1/states')[0].headers).not.toHaveProperty('authorization');
   });
 
+  it('leaves "You need to login again." as the only message of a burst of loads it ends', async () => {
+    await signedIn();
+    await expireTokens();
+    await control.post('/__dev/auth/refuse-refresh', {});
+    const actions = env.store.getActions();
+
+    await Promise.all([
+      actions.cart.getStudentCart(),
+      actions.orders.getOrders(),
+      actions.tests.getStudentTests(),
+      actions.lactures.getLactures({ date: '2026-12-28' }),
+    ]);
+    await waitForState(env.store, (s) => s.login.appstate === 'PUBLIC_APP');
+    await settle();
+
+    expect(toast.mock.calls.map(([t]) => t.text1)).toEqual(['You need to login again.']);
+    expect(env.store.getState().cart.status).not.toBe('FETCHING');
+  });
+
+  it("clears the previous user's data from the store, as a logout does", async () => {
+    await signedIn();
+    await env.store.getActions().user.requestUserProfile();
+    await waitForState(env.store, (s) => s.students.studentProfile !== undefined);
+    await expireTokens();
+    await control.post('/__dev/auth/refuse-refresh', {});
+
+    await env.store.getActions().cart.getStudentCart();
+    await waitForState(env.store, (s) => s.login.appstate === 'PUBLIC_APP');
+
+    const state = env.store.getState();
+    expect(state.user.data).toBeUndefined();
+    expect(state.students.studentProfile).toBeUndefined();
+    expect(state.cart.status).toBe('NOT_STARTED');
+  });
+
   it('ends a failing profile load on the public sign-in, not on the profile-error screen', async () => {
     await signedIn();
     await expireTokens();

@@ -58,7 +58,12 @@ function withToken(config: RetryConfig, token: string): RetryConfig {
 
 // No status and no data; its problem is the client's generic code, never a network one.
 function signedOutFailure(config: RetryConfig): Error {
-  return Object.assign(new Error(SIGNED_OUT_TEXT), { config });
+  return Object.assign(new Error(SIGNED_OUT_TEXT), { config, signedOut: true });
+}
+
+/** A request that a refused refresh ended: the sign-out has said all there is to say. */
+export function isSignedOutFailure(response: { originalError?: unknown }): boolean {
+  return Boolean((response.originalError as { signedOut?: unknown } | null)?.signedOut);
 }
 
 /** Installs the refresh on the client's HTTP instance; each call adds one more. */

@@ -2,7 +2,6 @@
 // medium. Choices are {id, label} records or plain texts (a text is its own id).
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { useTheme } from '../theme';
 import { TextX } from './TextX';
@@ -49,15 +48,18 @@ export function RadioGroup({ style, row, label, data, value, onChange }: RadioGr
                 accessibilityRole="radio"
                 accessibilityLabel={text}
                 accessibilityState={{ checked }}
+                aria-checked={checked}
                 testID={`radio-${id}`}
               >
-                <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                  <RadioButton
-                    value={id}
-                    status={checked ? 'checked' : 'unchecked'}
-                    color={theme.colors.primary}
-                    onPress={() => onChange(id)}
-                  />
+                {/* Drawn here: the paper radio button carries a role of its own without a state. */}
+                <View
+                  style={[styles.ring, { borderColor: theme.colors.primary }]}
+                  importantForAccessibility="no-hide-descendants"
+                  accessibilityElementsHidden
+                >
+                  {checked ? (
+                    <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
+                  ) : null}
                 </View>
                 <TextX>{text}</TextX>
               </View>
@@ -72,5 +74,15 @@ export function RadioGroup({ style, row, label, data, value, onChange }: RadioGr
 const styles = StyleSheet.create({
   choices: { flexWrap: 'wrap', marginBottom: 10 },
   row: { flexDirection: 'row' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 8 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 8,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

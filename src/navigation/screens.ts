@@ -13,11 +13,17 @@ export const screens = {
   Recorder: placeholder('Recorder'),
   PdfViewer: placeholder('PdfViewer'),
   // tests
-  TestViewScreen: placeholder('TestViewScreen'),
-  TestSubmitScreen: placeholder('TestSubmitScreen'),
+  TestViewScreen: lazyScreen(
+    () => import('../screens/tests/taking/TestViewScreen'),
+    'TestViewScreen',
+  ),
+  TestSubmitScreen: lazyScreen(
+    () => import('../screens/tests/submit/TestSubmitScreen'),
+    'TestSubmitScreen',
+  ),
   TestGroundWebScreen: placeholder('TestGroundWebScreen'),
   LatexZoomScreen: placeholder('LatexZoomScreen'),
-  TestScreen: placeholder('TestScreen'),
+  TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
   BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
@@ -28,7 +34,8 @@ export const screens = {
   PapersScreen: placeholder('PapersScreen'),
   BookmarkGroups: placeholder('BookmarkGroups'),
   BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
-  AllTestsScreen: placeholder('AllTestsScreen'),
+  // The demo papers until the tests lists land.
+  AllTestsScreen: lazyScreen(() => import('../screens/tests/DemoTestsScreen'), 'DemoTestsScreen'),
   AssignedTests: placeholder('AssignedTests'),
   TalentSearchScreen: placeholder('TalentSearchScreen'),
   // results

@@ -5,6 +5,7 @@ const KINDS = [
   'analytics',
   'capture',
   'clipboard',
+  'countdown',
   'crashReporter',
   'deviceInfo',
   'deviceSettings',

@@ -1,22 +1,13 @@
 // The app as a whole: the server's word on the newest build, and the live-class chat's login.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type { AppVersionInfo, RtmConfig } from '../api/types/sessionRecords';
 import { AppConfig } from '../config';
 import { STATUS, type Status } from '../constants';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import type { Injections, StoreModel } from './types';
 
-export interface AppVersionInfo {
-  version?: number | string;
-  force?: unknown;
-  [key: string]: unknown;
-}
-
-export interface RtmConfig {
-  appId: string;
-  token: string;
-  [key: string]: unknown;
-}
+export type { AppVersionInfo, RtmConfig };
 
 export interface AppModel extends BaseModelType<AppModel> {
   version?: AppVersionInfo;

@@ -43,9 +43,11 @@ export function makeStore(model: RootModel, api: ApiClient): AppStore {
     injections: { api },
     devTools: false,
   });
-  // A refused token refresh: tell the user, and go back to the public sign-in.
+  // A refused token refresh: tell the user, and go back to the public sign-in with the store
+  // reset as a logout does, so the previous user's data does not stay.
   setSignedOutHandler((message) => {
     showPlainToast(message);
+    store.getActions().reset();
     store.getActions().login.changeAppState(APP_STATE.PUBLIC_APP);
   });
   return store;

@@ -1,13 +1,19 @@
 // The app state and every sign-in channel. A sign-in only obtains the tokens; the profile load
 // decides where the user lands and stores the credentials once access is granted.
-import type { ApiResponse } from 'apisauce';
 import { type Action, action, type Thunk, thunk } from 'easy-peasy';
 
+import type { ApiResponse } from '../api/ApiClient';
 import {
   getLoginCredentials,
   resetLoginCredentials,
   setLoginCredentials,
 } from '../api/credentials';
+import type {
+  GuardianStudent,
+  GuardianToken,
+  LoginResponse,
+  OtpResponse,
+} from '../api/types/sessionRecords';
 import { AppConfig } from '../config';
 import {
   APP_STATE,
@@ -25,44 +31,12 @@ import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
 import type { Injections, StoreModel } from './types';
 
+export type { GuardianStudent, GuardianToken, LoginResponse, OtpResponse };
+
 export { tokenRef } from '../api/ApiClient';
 
 /** Stored credentials older than this are refreshed before the profile loads. */
 export const REFRESH_AFTER_MINUTES = 720;
-
-export interface OtpResponse {
-  token: string;
-  [key: string]: unknown;
-}
-
-export interface GuardianToken {
-  token: string;
-  guardian_id: number | string;
-  [key: string]: unknown;
-}
-
-export interface GuardianStudent {
-  id: number | string;
-  studentUser?: { name?: string }[];
-  [key: string]: unknown;
-}
-
-export interface LoginResponse {
-  access_token?: string;
-  refresh_token?: string;
-  error?: unknown;
-  msg?: string;
-  message?: string;
-  token?: GuardianToken;
-  students?: GuardianStudent[];
-  allowThisLogin?: boolean;
-  user_device?: unknown;
-  max_login_count?: number;
-  contact?: string;
-  user_id?: number | string;
-  errors?: { username?: string | string[] };
-  [key: string]: unknown;
-}
 
 export interface LoginPayload {
   channel?: LoginChannel | string;

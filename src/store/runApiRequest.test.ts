@@ -3,7 +3,9 @@
 import { createStore } from 'easy-peasy';
 
 import { setUpTestClient } from '../../test/testStore';
+import { crashReporterFake } from '../platform/crashReporter/fake';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
+import { requireRecord } from './answerShape';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
 
@@ -29,10 +31,35 @@ describe('runApiRequest', () => {
       sent: { ok: true, status: 200, data: { error: true, msg: 'Not allowed' } },
     },
     {
+      // No JSON body on a 2xx: handed on as a network-style failure, so callers offer a retry.
       name: 'a 200 answer without a body',
       fault: { status: 200 },
       success: false,
-      sent: { ok: true, status: 200, data: null },
+      sent: { ok: false, status: undefined, problem: 'NETWORK_ERROR', data: null },
+    },
+    {
+      name: 'a 200 answer that is a web page (a captive portal)',
+      fault: { status: 200, raw: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      success: false,
+      sent: { ok: false, status: undefined, problem: 'NETWORK_ERROR', data: null },
+    },
+    {
+      name: 'a 200 answer whose body is null',
+      fault: { status: 200, raw: 'null', contentType: 'application/json' },
+      success: false,
+      sent: { ok: false, status: undefined, problem: 'NETWORK_ERROR', data: null },
+    },
+    {
+      name: 'a 200 answer whose body is a JSON text',
+      fault: { status: 200, body: 'fine' },
+      success: false,
+      sent: { ok: false, status: undefined, problem: 'NETWORK_ERROR', data: null },
+    },
+    {
+      name: 'a 200 answer whose body is a list',
+      fault: { status: 200, body: [] },
+      success: true,
+      sent: null,
     },
     {
       name: 'a 404 answer',
@@ -61,7 +88,9 @@ describe('runApiRequest', () => {
     expect(result).toBe(success);
     expect(store.getState().status).toBe(success ? 'SUCCESS' : 'FAILED');
     if (success) {
-      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ data: expect.any(Array) }));
+      expect(onSuccess).toHaveBeenCalledWith(
+        fault ? fault.body : expect.objectContaining({ data: expect.any(Array) }),
+      );
       expect(onError).not.toHaveBeenCalled();
     } else {
       // The whole response, so callers can read its status, problem and body.
@@ -126,5 +155,63 @@ describe('runApiRequest', () => {
     }
     expect(shown).toEqual(loading ? [true, false] : []);
     expect(visibleInCallback).toBe(false);
+  });
+});
+
+describe('an answer the model cannot take', () => {
+  beforeEach(() => crashReporterFake.reset());
+
+  it('fails the request with the usual failure, reports it, and leaves the model working', async () => {
+    const store = frame();
+    const onError = jest.fn();
+    const result = await runApiRequest(env.api.getStates, {
+      actions: store.getActions(),
+      // A model that reads a record where the answer holds a list.
+      onSuccess: (body) => requireRecord(body.data, 'state'),
+      onError,
+    });
+
+    expect(result).toBe(false);
+    expect(store.getState().status).toBe('FAILED');
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ ok: true, status: 200 }));
+    expect(crashReporterFake.errors).toHaveLength(1);
+    expect(
+      await runApiRequest(env.api.getStates, { actions: store.getActions(), onSuccess: () => {} }),
+    ).toBe(true);
+    expect(store.getState().status).toBe('SUCCESS');
+  });
+
+  it('reports an asynchronous callback that rejects, after the status is written', async () => {
+    const store = frame();
+    await runApiRequest(env.api.getStates, {
+      actions: store.getActions(),
+      onSuccess: () => Promise.reject(new Error('later')),
+    });
+    await new Promise((done) => setImmediate(done));
+    expect(store.getState().status).toBe('SUCCESS');
+    expect(crashReporterFake.logs).toEqual([expect.stringContaining('later')]);
+  });
+});
+
+describe('a load with its own success rule', () => {
+  const accept = (body: object) => (body as { success?: unknown }).success === true;
+
+  it.each([
+    ['a body the rule accepts', { success: true }, true],
+    ['a body the rule refuses', { success: false }, false],
+    ['a body with error that the rule accepts', { success: true, error: 'kept' }, true],
+  ])('%s: success is %s', async (_name, body, success) => {
+    env.server.fault({ path: STATES, status: 200, body });
+    const store = frame();
+    const result = await runApiRequest(env.api.getStates, {
+      actions: store.getActions(),
+      accept,
+    });
+    expect(result).toBe(success);
+  });
+
+  it('still needs a 2xx JSON body', async () => {
+    env.server.fault({ path: STATES, status: 200, raw: 'OK' });
+    expect(await runApiRequest(env.api.getStates, { accept: () => true })).toBe(false);
   });
 });

@@ -16,3 +16,4 @@ const typedHooks = createTypedHooks<RootModel>();
 export const useStoreActions = typedHooks.useStoreActions;
 export const useStoreState = typedHooks.useStoreState;
 export const useStoreDispatch = typedHooks.useStoreDispatch;
+export const useStore = typedHooks.useStore;

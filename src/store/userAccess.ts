@@ -1,6 +1,5 @@
 // Who may enter the app, in which state, and which error screen a failed profile load shows.
-import type { ApiResponse } from 'apisauce';
-
+import type { ApiResponse } from '../api/ApiClient';
 import { APP_STATE, PROFILE_ERRORS, ROLES } from '../constants';
 import type { ProfileErrorEntry, UserProfile } from './profileRecords';
 

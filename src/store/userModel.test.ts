@@ -132,7 +132,7 @@ describe('access decision', () => {
 
   it('enters the sign-up while the study details are incomplete', async () => {
     await signedIn();
-    const profile = (await env.api.profileRequest()).data;
+    const profile = (await env.api.profileRequest()).data as any;
     profile.data.examStudent.data.status = 0;
     env.server.fault({ path: PROFILE, status: 200, body: profile });
     const state = await reload();
@@ -143,7 +143,7 @@ describe('access decision', () => {
     await signedIn();
     const linked = [{ id: 504, std: 'Class 3', sec: 'A' }];
     env.store.getActions().students.setLinkedStudents(linked);
-    const profile = (await env.api.profileRequest()).data;
+    const profile = (await env.api.profileRequest()).data as any;
     delete profile.data.linkedStudents;
     delete profile.data.studentProfile;
     env.server.fault({ path: PROFILE, status: 200, body: profile });

@@ -18,6 +18,7 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { hapticFeedback } from '../utils/haptics';
 import { appendFile } from '../utils/multipart';
 import { showErrorToast, showSuccessToast } from '../utils/toast';
+import { requireRecord } from './answerShape';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { processUserData } from './processUserData';
 import type {
@@ -158,8 +159,8 @@ export const userModel: UserModel = {
     await runApiRequest(() => api.profileRequest(), {
       actions,
       loading: credentials || loading ? LOADING_LINE : undefined,
-      onSuccess: (body: { data: UserProfile }) => {
-        const profile = body.data;
+      onSuccess: (body) => {
+        const profile = requireRecord<UserProfile>(body.data, 'profile');
         const result = AppConfig.TEST_SERIES_MODE
           ? checkUserAccess_exam_student(profile)
           : checkUserAccess(profile);

@@ -49,8 +49,26 @@ export function showInfoToast(text: string, duration?: number): void {
 }
 
 /** The toast library's own default look, for notices outside the coloured set. */
-export function showPlainToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'top' });
+export function showPlainToast(text: string, duration?: number): void {
+  Toast.show({
+    type: 'info',
+    text1: text,
+    position: 'top',
+    ...(duration ? { visibilityTime: duration } : {}),
+  });
+}
+
+export const LONG_TOAST_DURATION = 3500;
+
+/** A notice at the bottom of the screen, 20 from the edges, shown for a long while. */
+export function showBottomToast(text: string): void {
+  Toast.show({
+    type: 'info',
+    text1: text,
+    position: 'bottom',
+    bottomOffset: 20,
+    visibilityTime: LONG_TOAST_DURATION,
+  });
 }
 
 export function hideToast(): void {

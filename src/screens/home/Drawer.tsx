@@ -201,6 +201,14 @@ export const Drawer = memo(function Drawer({ navigation }: Partial<DrawerContent
             onPress={() => DrawerNavigation(Routes.ORDERS)}
           />
         ) : null}
+        {/* Kept for the all-tests list, which no home layout of this build opens. */}
+        <RowItem
+          name="file-text"
+          origin={ICON_TYPE.FEATHER_ICONS}
+          color={text}
+          value="Tests"
+          onPress={() => DrawerNavigation(Routes.LIST_ALL_TESTS)}
+        />
         {student ? (
           <RowItem
             name="profile"

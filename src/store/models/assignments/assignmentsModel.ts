@@ -2,6 +2,10 @@
 // with their progress, deletion of a submitted file, and this model's own server clock.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type {
+  AssignmentRecord,
+  AssignmentSubmissionRecord,
+} from '../../../api/types/learningRecords';
 import { STATUS, type Status } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
@@ -10,43 +14,16 @@ import type {
   LmsSubjectRecord,
   RatingRecord,
   ServerDateRecord,
-  ServerDateTime,
 } from '../lactures/lectureRecords';
 import { distinctSubjects } from './distinctSubjects';
 import { buildSubmissionForm, progressText, type SubmissionInput } from './submissionForm';
+
+export type { AssignmentRecord, AssignmentSubmissionRecord };
 
 export type { PickedFile } from '../../../utils/multipart';
 export type { SubmissionInput } from './submissionForm';
 
 type Rec = Record<string, unknown>;
-
-export interface AssignmentSubmissionRecord {
-  id: Id;
-  submitted_at?: ServerDateTime;
-  student_remarks?: string;
-  teacher_remarks?: string | null;
-  scored_at?: ServerDateTime | null;
-  score?: number | string | null;
-  attachments?: { data?: (Rec & { id: Id; collection?: string })[] };
-  [field: string]: unknown;
-}
-
-export interface AssignmentRecord {
-  id: Id;
-  name?: string;
-  description?: string;
-  subject?: { data?: LmsSubjectRecord };
-  start_datetime?: ServerDateTime | null;
-  end_datetime?: ServerDateTime | null;
-  published?: Id;
-  graded?: unknown;
-  accept_submission?: unknown;
-  attachments?: { data?: Rec[] };
-  submission?: { data?: AssignmentSubmissionRecord };
-  rating?: { data?: RatingRecord | null };
-  avg_rating?: number | string;
-  [field: string]: unknown;
-}
 
 export interface AssignmentsModel extends BaseModelType<AssignmentsModel> {
   assignments?: Record<string, AssignmentRecord>;

@@ -2,6 +2,7 @@
 // student, the mock-test packages and the student's mentors.
 import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type { MentorRecord } from '../../../api/types/noticeRecords';
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
@@ -15,15 +16,11 @@ import {
   type PaperGroupRecord,
 } from './dashboardViews';
 
+export type { MentorRecord };
+
 export type { PaperGroupRecord } from './dashboardViews';
 
 export const NO_STUDENT_ERROR = 'NO STUDENT TO SHOW DATA';
-
-export interface MentorRecord {
-  type?: string;
-  staff?: { data?: Record<string, unknown> };
-  [field: string]: unknown;
-}
 
 export interface DashboardModel extends BaseModelType<DashboardModel> {
   mockTestStatus?: Status;

@@ -2,38 +2,20 @@
 // for the pickers, sending and deleting doubts, and the test question a doubt refers to.
 import { type Computed, computed, type State, type Thunk, thunk } from 'easy-peasy';
 
+import type { DoubtRecord, SubjectSyllabusRecord } from '../../../api/types/learningRecords';
 import { STATUS, type Status } from '../../../constants';
 import { hideLoading } from '../../../utils/loading';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
 import { distinctSubjects } from '../assignments/distinctSubjects';
-import type { Id, LmsSubjectRecord, ServerDateTime } from '../lactures/lectureRecords';
+import type { Id, LmsSubjectRecord } from '../lactures/lectureRecords';
 import { buildDoubtForm, type DoubtInput } from './doubtForm';
+
+export type { DoubtRecord, SubjectSyllabusRecord };
 
 export type { DoubtAttachment, DoubtInput, QuestionReference } from './doubtForm';
 
 type Rec = Record<string, unknown>;
-
-export interface DoubtRecord {
-  id: Id;
-  title?: string;
-  description?: string;
-  subject?: { data?: LmsSubjectRecord };
-  chapter?: { data?: { name?: { en?: string } } };
-  answered?: Id;
-  answered_at?: ServerDateTime;
-  created_at?: ServerDateTime;
-  response?: string;
-  attachments?: { data?: Rec[] };
-  [field: string]: unknown;
-}
-
-export interface SubjectSyllabusRecord {
-  subject_id: Id;
-  ntemplate_id?: string;
-  subject?: LmsSubjectRecord;
-  [field: string]: unknown;
-}
 
 export interface DoubtsModel extends BaseModelType<DoubtsModel> {
   doubts?: DoubtRecord[];

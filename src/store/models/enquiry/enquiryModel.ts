@@ -2,6 +2,7 @@
 // "@enquiries", and the class and state lists of the form.
 import { type Thunk, thunk } from 'easy-peasy';
 
+import type { EnquiryRecord, NamedItem } from '../../../api/types/noticeRecords';
 import { STATUS, type Status } from '../../../constants';
 import { getValue, parseStored, removeValue, saveValue } from '../../../utils/storage';
 import { showErrorToast } from '../../../utils/toast';
@@ -9,21 +10,9 @@ import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 
+export type { EnquiryRecord, NamedItem };
+
 export const ENQUIRIES_KEY = '@enquiries';
-
-/** The server's record of a sent enquiry, kept whole. */
-export interface EnquiryRecord {
-  id?: string | number;
-  name?: string;
-  created_at?: { date: string };
-  [field: string]: unknown;
-}
-
-export interface NamedItem {
-  id: string | number;
-  name: string;
-  [field: string]: unknown;
-}
 
 type Form = Record<string, unknown> & { school_id?: string | number };
 

@@ -197,7 +197,7 @@ export const lacturesModel: LacturesModel = {
       return;
     }
     actions.mergeState({
-      lectureDetails: { ...getState().lectureDetails, [id]: response.data },
+      lectureDetails: { ...getState().lectureDetails, [id]: response.data ?? {} },
       detailStatus: STATUS.SUCCESS,
     });
   }),

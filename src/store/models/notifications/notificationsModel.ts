@@ -1,21 +1,12 @@
 // The first page of the active student's inbox, newest first.
 import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type { NotificationRecord } from '../../../api/types/noticeRecords';
 import { STATUS } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
-import type { ServerDateTime } from '../lactures/lectureRecords';
 
-export interface NotificationRecord {
-  id?: string | number;
-  context?: string;
-  subject?: string;
-  body?: string;
-  created_by?: string;
-  created_at?: ServerDateTime;
-  attachments?: { id: string | number; attachment: string }[];
-  [field: string]: unknown;
-}
+export type { NotificationRecord };
 
 export interface NotificationsModel extends BaseModelType<NotificationsModel> {
   notifications?: NotificationRecord[];

@@ -1,20 +1,7 @@
-// A shop order as the server sends it, with its cart rows and their packages.
-import type { OrderStatus } from '../../../constants';
-import type { CartItemRecord } from '../cart/cartRecords';
+// Orders as the shop lists them.
+import type { OrderRecord } from '../../../api/types/orderRecords';
 
-export interface OrderRecord {
-  id: number | string;
-  object?: string;
-  type?: 'online' | 'offline';
-  status?: OrderStatus | string;
-  subtotal?: number | string;
-  total?: number | string;
-  agg_charges?: number | string;
-  created_at?: { date?: string };
-  carts?: { data?: CartItemRecord[] };
-  paymentTransaction?: { data?: { id?: string | number; gateway?: string } };
-  [key: string]: unknown;
-}
+export type { OrderRecord };
 
 /** Newest first by `created_at.date` compared as text (it sorts in time order); stable. */
 export function sortOrdersNewestFirst(orders: OrderRecord[]): OrderRecord[] {

@@ -1,16 +1,11 @@
 // Sorting the shop's packages into Available, In Checkout, Coming soon and Purchased by the
 // user's cart rows, and looking up their reference data.
+import type { CartItemRecord, PackageKind, PackageRecord } from '../../../api/types/cartRecords';
 import { CART_ITEM_STATUS } from '../../../constants';
-import type { CartItemRecord, CartPackageRecord, PackageKind } from '../cart/cartRecords';
 import { cartItemState } from '../cart/cartRows';
 import type { KeyedParamsData } from '../paramsData/referenceData';
 
-export interface PackageRecord extends CartPackageRecord {
-  competition_id?: string;
-  board_id?: string;
-  exam_ids?: string[];
-  standard_ids?: string[];
-}
+export type { PackageRecord };
 
 export interface GroupedPackage extends PackageRecord {
   cartItem?: CartItemRecord;

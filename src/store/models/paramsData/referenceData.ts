@@ -1,28 +1,8 @@
 // Turning the reference-data answer into lookups: lists keyed by id, and exam to competition.
+import type { ReferenceData, ReferenceItemRecord } from '../../../api/types/referenceRecords';
 import { arrayToObject } from '../../../utils/arrays';
 
-export interface ReferenceItemRecord {
-  _id: string;
-  name: { en: string; hn?: string; [lang: string]: string | undefined };
-  shortName?: string;
-  exams?: string[];
-  updated_at?: string;
-  created_at?: string;
-  /** `name.en`, added on load. */
-  label?: string;
-  /** `_id`, added on load. */
-  id?: string;
-  [key: string]: unknown;
-}
-
-export interface ReferenceData {
-  competitions?: ReferenceItemRecord[];
-  boards?: ReferenceItemRecord[];
-  exams?: ReferenceItemRecord[];
-  standard?: ReferenceItemRecord[];
-  subjects?: ReferenceItemRecord[];
-  [key: string]: unknown;
-}
+export type { ReferenceData, ReferenceItemRecord };
 
 export type KeyedItems = Record<string, ReferenceItemRecord>;
 

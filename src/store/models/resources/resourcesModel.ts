@@ -2,24 +2,14 @@
 // and the contents of sub-folders, each parent fetched once until the next root load.
 import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type { ResourceItemRecord } from '../../../api/types/learningRecords';
 import { STATUS } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import type { Injections, StoreModel } from '../../types';
 import type { Id } from '../lactures/lectureRecords';
 import { byOrdering } from './byOrdering';
 
-export interface ResourceItemRecord {
-  id: Id;
-  name?: string;
-  type?: string;
-  published?: Id;
-  ordering?: number | string | null;
-  desc?: string;
-  lms_subject_id?: Id;
-  subject_id?: Id;
-  attachments?: { data?: Record<string, unknown>[] };
-  [field: string]: unknown;
-}
+export type { ResourceItemRecord };
 
 export type FolderQuery = { mode?: 'examstudent'; subject_id?: Id; [field: string]: unknown };
 

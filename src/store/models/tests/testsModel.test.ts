@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { HOSTILE_ANSWERS, hostileFault } from '../../../../test/hostileAnswers';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 
 jest.setTimeout(20000);
@@ -122,4 +123,76 @@ describe('a refused load', () => {
       expect(toastSpy).toHaveBeenLastCalledWith(expect.objectContaining({ text1: text }));
     },
   );
+});
+
+describe('a malformed answer', () => {
+  const loads = [
+    ['getStudentTests', '/api/v1/testseries/combined-institute-tests', 'status', 'tests'],
+    ['getAllTests', '/node/test/papers', 'status', 'allTests'],
+    ['getAssignedTests', '/node/test/user-tests', 'status', 'assignedTests'],
+    ['getStudentScoreboard', '/node/test/student-test-report', 'scoreStatus', 'testAttempts'],
+    ['getMockTests', '/api/v1/exam-student/mock-tests', 'mockStatus', 'mockTests'],
+    ['getPreviousTests', '/api/v1/student/previous-year-tests', 'status', 'previousYearTests'],
+  ] as const;
+  const cases = loads.flatMap(([name, path, key, list]) =>
+    HOSTILE_ANSWERS.map((answer) => [name, answer.name, path, key, list, answer] as const),
+  );
+
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(cases)(
+    '%s given %s: ends its load, keeps a list, and its views read',
+    async (name, _answerName, path, key, list, answer) => {
+      const load = async () => {
+        await env.store.getActions().tests[name](1 as never);
+        await waitForState(env.store, (s) => s.tests[key] !== 'FETCHING');
+      };
+      await load();
+      const before = env.store.getState().tests;
+      env.server.fault(hostileFault(path, answer));
+      await load();
+
+      const after = env.store.getState().tests;
+      expect(['SUCCESS', 'FAILED']).toContain(after[key]);
+      if (after[key] === 'FAILED') expect(after[list]).toBe(before[list]);
+      expect(Array.isArray(after[list])).toBe(true);
+      expect(() => [
+        after.myTests,
+        after.groupedMock,
+        after.groupedMockAttempts('JEE Main'),
+        after.groupedPrevious,
+        after.testScores('MOCK TESTS'),
+        after.testGraphScores('MOCK TESTS'),
+      ]).not.toThrow();
+      // The model still works once the server answers well again.
+      await load();
+      expect(env.store.getState().tests[key]).toBe('SUCCESS');
+    },
+  );
+});
+
+describe('paging', () => {
+  it('fetches and appends a page once when the end of the list signals twice', async () => {
+    const actions = env.store.getActions().tests;
+    await actions.getAllTests(1);
+    env.server.fault({ path: '/node/test/papers', delayMs: 50 });
+    await Promise.all([actions.getAllTests(2), actions.getAllTests(2)]);
+    const { tests } = env.store.getState();
+    const pages = env.server.requests('/node/test/papers').map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+    expect(tests.allTests).toHaveLength(tests.total!);
+    expect(new Set(tests.allTests.map((t) => t._id)).size).toBe(tests.allTests.length);
+  });
+
+  it('does not append a page that was already appended', async () => {
+    const actions = env.store.getActions().tests;
+    await actions.getAllTests(1);
+    await actions.getAllTests(2);
+    await actions.getAllTests(2);
+    const { tests } = env.store.getState();
+    expect(tests.allTests).toHaveLength(tests.total!);
+  });
 });

@@ -11,9 +11,11 @@ import {
   thunk,
 } from 'easy-peasy';
 
+import type { StudentTestsQuery, TestReportQuery } from '../../../api/types/client';
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
 import { showErrorToast } from '../../../utils/toast';
+import { requireList, requireListBody } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
@@ -41,6 +43,8 @@ export interface TestsModel extends BaseModelType<TestsModel> {
   page?: number;
   pages?: number;
   total?: number;
+  /** The page of `getAllTests` under way. */
+  loadingPage?: number;
   assignedTests?: Record<string, unknown>[];
   mockTests: MappedPaper[];
   mockStatus?: Status;
@@ -71,7 +75,6 @@ export interface TestsModel extends BaseModelType<TestsModel> {
 }
 
 const downTime = () => Math.floor(Date.now() / 1000);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The exam student's id only in test-series builds; the student profile's id when there is one. */
 function studentIds(store: State<StoreModel>) {
@@ -97,98 +100,107 @@ export const testsModel: TestsModel = {
   }),
 
   getAssignedTests: thunk(async (actions, _payload, { injections: { api } }) => {
-    actions.updateStatus(STATUS.FETCHING);
-    const response = await api.assignedUserTests();
-    if (response.ok) {
-      const body = response.data;
-      actions.mergeState({
-        assignedTests: listOf<Record<string, unknown>>(Array.isArray(body) ? body : body?.data),
-        status: STATUS.SUCCESS,
-      });
-    } else {
-      actions.updateStatus(STATUS.FAILED);
-      showErrorToast(TESTS_ERROR);
-    }
+    await runApiRequest(api.assignedUserTests, {
+      actions,
+      onSuccess: (body) =>
+        actions.mergeState({
+          assignedTests: requireListBody<Record<string, unknown>>(body, 'tests').map((t) => ({
+            ...t,
+          })),
+        }),
+      onError: () => showErrorToast(TESTS_ERROR),
+    });
   }),
 
   getAllTests: thunk(async (actions, page, { injections: { api }, getState, getStoreState }) => {
-    actions.updateStatus(STATUS.FETCHING);
-    const response = await api.listAllTests({
-      paginate: 1,
-      page,
-      limit: 30,
-      encoded_school_id: getStoreState().school.active?.id,
+    // A list's end can signal twice while its next page loads: that page is fetched once.
+    if (getState().status === STATUS.FETCHING && getState().loadingPage === page) return;
+    actions.mergeState({ loadingPage: page });
+    await runApiRequest(api.listAllTests, {
+      params: {
+        paginate: 1,
+        page,
+        limit: 30,
+        encoded_school_id: getStoreState().school.active?.id,
+      },
+      actions,
+      onSuccess: (body) => {
+        const docs = requireList<CatalogueTestRecord>(body.docs, 'tests');
+        const answered = Number(body.page);
+        const held = getState();
+        // A page already appended (answered twice) is not appended again.
+        const allTests =
+          answered === 1
+            ? docs
+            : answered > Number(held.page ?? 0)
+              ? [...held.allTests, ...docs]
+              : held.allTests;
+        actions.mergeState({
+          allTests,
+          page: body.page,
+          pages: body.pages,
+          total: body.total,
+        });
+      },
+      onError: () => showErrorToast(TESTS_ERROR),
     });
-    if (!response.ok) {
-      actions.updateStatus(STATUS.FAILED);
-      showErrorToast(TESTS_ERROR);
-      return;
-    }
-    const body = response.data ?? {};
-    const docs = listOf<CatalogueTestRecord>(body.docs);
-    actions.mergeState({
-      allTests: Number(body.page) === 1 ? docs : [...getState().allTests, ...docs],
-      page: body.page,
-      pages: body.pages,
-      total: body.total,
-      status: STATUS.SUCCESS,
-    });
+    if (getState().loadingPage === page) actions.mergeState({ loadingPage: undefined });
   }),
 
   getStudentTests: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    actions.updateStatus(STATUS.FETCHING);
     const store = getStoreState();
     const { exam_student_id, profile } = studentIds(store);
-    const params: Record<string, unknown> = { encoded_school_id: store.school.active?.id };
+    const params: StudentTestsQuery = { encoded_school_id: store.school.active?.id };
     if (exam_student_id !== undefined) params.exam_student_id = exam_student_id;
     if (profile) params.student_id = profile.id;
-    const response = await api.studentTests(params);
-    if (!response.ok) {
-      actions.updateStatus(STATUS.FAILED);
-      showErrorToast(STUDENT_TESTS_ERROR);
-      return;
-    }
-    const tests = listOf<CatalogueTestRecord>(response.data?.data);
-    actions.mergeState({
-      tests,
-      serverTime: tests.length ? Number(tests[0].current_time) : 0,
-      downTime: downTime(),
-      status: STATUS.SUCCESS,
+    await runApiRequest(api.studentTests, {
+      params,
+      actions,
+      onSuccess: (body) => {
+        const tests = requireList<CatalogueTestRecord>(body.data, 'tests');
+        actions.mergeState({
+          tests,
+          serverTime: tests.length ? Number(tests[0].current_time) : 0,
+          downTime: downTime(),
+        });
+      },
+      onError: () => showErrorToast(STUDENT_TESTS_ERROR),
     });
   }),
 
   getStudentScoreboard: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ scoreStatus: STATUS.FETCHING });
     const store = getStoreState();
     const { exam_student_id, profile } = studentIds(store);
-    const params: Record<string, unknown> = { school_id: store.school.active?.id };
+    const params: TestReportQuery = { school_id: store.school.active?.id };
     if (exam_student_id !== undefined) params.exam_student_id = exam_student_id;
     if (profile?.user_id !== undefined) params.student_user_id = profile.user_id;
-    const response = await api.getTestReport(params);
-    if (!response.ok) {
-      actions.mergeState({ scoreStatus: STATUS.FAILED });
-      showErrorToast(STUDENT_TESTS_ERROR);
-      return;
-    }
-    actions.mergeState({
-      testAttempts: listOf<ScoreboardAttemptRecord>(response.data?.testAttempts),
-      downTime: downTime(),
-      scoreStatus: STATUS.SUCCESS,
+    await runApiRequest(api.getTestReport, {
+      params,
+      actions,
+      statusKey: 'scoreStatus',
+      onSuccess: (body) =>
+        actions.mergeState({
+          testAttempts: requireList<ScoreboardAttemptRecord>(body.testAttempts, 'attempts'),
+          downTime: downTime(),
+        }),
+      onError: () => showErrorToast(STUDENT_TESTS_ERROR),
     });
   }),
 
   getMockTests: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ mockStatus: STATUS.FETCHING });
     const store = getStoreState();
-    const response = await api.mockTests({ encoded_school_id: store.school.active?.id });
-    if (!response.ok) {
-      actions.mergeState({ mockStatus: STATUS.FAILED });
-      showErrorToast('Error gettting mock tests');
-      return;
-    }
-    actions.mergeState({
-      mockTests: mapPapers(response.data?.data, store.paramsData.keyedParamsData),
-      mockStatus: STATUS.SUCCESS,
+    await runApiRequest(api.mockTests, {
+      params: { encoded_school_id: store.school.active?.id },
+      actions,
+      statusKey: 'mockStatus',
+      onSuccess: (body) =>
+        actions.mergeState({
+          mockTests: mapPapers(
+            requireList<CatalogueTestRecord>(body.data, 'papers'),
+            store.paramsData.keyedParamsData,
+          ),
+        }),
+      onError: () => showErrorToast('Error gettting mock tests'),
     });
   }),
 
@@ -197,9 +209,13 @@ export const testsModel: TestsModel = {
     void runApiRequest(api.getPreviousYearPaper, {
       params: { school_id: store.school.active?.id },
       actions,
-      onSuccess: (body: { data?: CatalogueTestRecord[] }) =>
+      onSuccess: (body) =>
         actions.mergeState({
-          previousYearTests: mapPapers(body.data, getStoreState().paramsData.keyedParamsData, true),
+          previousYearTests: mapPapers(
+            requireList<CatalogueTestRecord>(body.data, 'papers'),
+            getStoreState().paramsData.keyedParamsData,
+            true,
+          ),
         }),
       onError: () => showErrorToast('Error gettting previous year tests'),
     });

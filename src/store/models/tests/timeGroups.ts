@@ -30,7 +30,7 @@ function defaultOrderKey(): number {
 export function latestTiming(timings: TestTiming[] | undefined): TestTiming | undefined {
   let best: TestTiming | undefined;
   let bestEnd = -Infinity;
-  for (const timing of timings ?? []) {
+  for (const timing of Array.isArray(timings) ? timings : []) {
     const end = timeOf(timing?.endTime) ?? -Infinity;
     if (!best || end > bestEnd) {
       best = timing;

@@ -1,0 +1,107 @@
+// The horizontal pager: one page per question, each exactly one window wide, so a jump to any
+// index needs no measuring. The page at least 90 % on screen is the visible one.
+import { memo, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { Heading } from '../../../components';
+import type { PlacedQuestion } from '../../../store/models/test/testRecords';
+import { TestQuestionPage } from './TestQuestionPage';
+import { type PagerHandle, useTestScreen } from './TestScreenContext';
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+
+export const QuestionPager = memo(function QuestionPager({
+  pagerRef,
+}: {
+  pagerRef: Ref<PagerHandle>;
+}) {
+  const { finalQuestions, setVisibleItem, visibleItem } = useTestScreen();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<PlacedQuestion>>(null);
+
+  // A window resized (a browser window, a rotated tablet) keeps the question on screen: the
+  // pages move with the width, and what passes by meanwhile is no visit.
+  const resizing = useRef(false);
+  const shownWidth = useRef(width);
+  const shown = useRef(visibleItem);
+  shown.current = visibleItem;
+  if (shownWidth.current !== width) {
+    shownWidth.current = width;
+    resizing.current = true;
+  }
+  useLayoutEffect(() => {
+    if (!resizing.current) return undefined;
+    list.current?.scrollToIndex({ index: shown.current, animated: false });
+    const settle = setTimeout(() => {
+      resizing.current = false;
+    }, 300);
+    return () => clearTimeout(settle);
+  }, [width]);
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      scrollToIndex: ({ index, animated }) => list.current?.scrollToIndex({ index, animated }),
+    }),
+    [],
+  );
+
+  // FlatList wants one callback for its life; it reads the latest handler through a ref.
+  const latest = useRef(setVisibleItem);
+  latest.current = setVisibleItem;
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (resizing.current) return;
+    if (viewableItems.length === 1 && viewableItems[0].index != null) {
+      latest.current(viewableItems[0].index);
+    }
+  }).current;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PlacedQuestion; index: number }) => (
+      <TestQuestionPage question={item} index={index} />
+    ),
+    [],
+  );
+
+  if (!finalQuestions.length) {
+    return (
+      <View style={styles.empty}>
+        <Heading>No Questions Added</Heading>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      pagingEnabled
+      data={finalQuestions}
+      renderItem={renderItem}
+      keyExtractor={(_q, index) => `${index}key`}
+      getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+      extraData={width}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={VIEWABILITY}
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={100}
+      windowSize={3}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      showsHorizontalScrollIndicator={false}
+      style={styles.pager}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,71 @@
+// One answer option: its letter on a circle and its body; chosen ones in the success colour.
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextX } from '../../../components';
+import type { QuestionOption } from '../../../store/models/test/testRecords';
+import { useTheme } from '../../../theme';
+import { lightenColor } from '../../../utils/colors';
+import { pickLocaleText } from './pickLocaleText';
+import { QuestionText } from './QuestionText';
+
+export const TestOptionRow = memo(function TestOptionRow({
+  option,
+  lang,
+  onSelect,
+  isAnswer,
+  multiple,
+}: {
+  option: QuestionOption;
+  lang: string;
+  onSelect(optionId: string): void;
+  isAnswer: boolean;
+  multiple: boolean;
+}) {
+  const { theme } = useTheme();
+  const success = theme.colors.success;
+  const letter = option.key?.en ?? '';
+  return (
+    <Pressable
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: isAnswer }}
+      aria-checked={isAnswer}
+      accessibilityLabel={`Option ${letter}`}
+      onPress={() => onSelect(option._id)}
+      style={[
+        styles.row,
+        isAnswer
+          ? { borderColor: success, backgroundColor: lightenColor(success, 0.8) }
+          : { borderColor: '#d1d1da', backgroundColor: '#fafafa' },
+      ]}
+    >
+      <View style={[styles.circle, { backgroundColor: isAnswer ? success : '#f1f1fa' }]}>
+        <TextX bold color={isAnswer ? 'white' : theme.colors.header}>
+          {letter}
+        </TextX>
+      </View>
+      <View style={styles.body}>
+        <QuestionText html={pickLocaleText(option.body, lang)} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 5,
+  },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, marginLeft: 12 },
+});

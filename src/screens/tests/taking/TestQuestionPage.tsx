@@ -1,0 +1,334 @@
+// One page of the pager: the question, its answer entry by type, the review mark, reload and
+// report, and the previous / next bar. Every change goes into the question's status record under
+// the group's attempts rule; nothing is sent from here.
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { RoundButton, TextX } from '../../../components';
+import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
+import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
+import { useStore, useStoreActions, useStoreState } from '../../../store/types';
+import { useTheme } from '../../../theme';
+import { showInfoToast, showPlainToast } from '../../../utils/toast';
+import {
+  attemptsRuleRefuses,
+  chooseOption,
+  CLEARED_ANSWER,
+  isAnswered,
+  isReviewedAction,
+  numericEdit,
+  type StatusChange,
+  switchLanguage,
+  toggleReview,
+} from './answerRules';
+import { IntergerOption } from './IntergerOption';
+import { MarkingSchemeMenu } from './MarkingSchemeMenu';
+import { pickLocaleText } from './pickLocaleText';
+import { QuestionText } from './QuestionText';
+import { ReportView } from './ReportView';
+import { TestOptionRow } from './TestOptionRow';
+import { useTestScreen } from './TestScreenContext';
+
+const MULTIPLE = new Set<string>([QUESTION_TYPES_KEYS.MCQ, QUESTION_TYPES_KEYS.PARAGRAPH_MCQ]);
+const PARAGRAPH = new Set<string>([
+  QUESTION_TYPES_KEYS.PARAGRAPH_MCQ,
+  QUESTION_TYPES_KEYS.PARAGRAPH_SCQ,
+]);
+const EMPTY: QuestionStatus = {};
+
+/** Writes a status change through the attempts rule; answers whether the question moves on. */
+function useStatusWrite(question: PlacedQuestion) {
+  const store = useStore();
+  const updateQuesAction = useStoreActions((a) => a.test.updateQuesAction);
+  return useCallback(
+    (data: StatusChange) => {
+      const { testStatus, sectionGroups } = store.getState().test;
+      const groupId = question.group?._id;
+      const group = sectionGroups?.find((g) => String(g._id) === String(groupId));
+      const current = testStatus?.[question._id]?.action;
+      if (attemptsRuleRefuses(current, data, group)) {
+        showInfoToast('Not allowed , Max allowed already done', 3000);
+        updateQuesAction({
+          qid: question._id,
+          groupId,
+          data: { action: TEST_ACTIONS.NOT_ATTEMPTED, answer: [...CLEARED_ANSWER] },
+        });
+        return;
+      }
+      updateQuesAction({ qid: question._id, groupId, data });
+    },
+    [question, store, updateQuesAction],
+  );
+}
+
+export const TestQuestionPage = memo(function TestQuestionPage({
+  question,
+  index,
+}: {
+  question: PlacedQuestion;
+  index: number;
+}) {
+  const { testLang, visibleItem, listRef, isbilingual, totalQuestions, toggleSubmitModal } =
+    useTestScreen();
+  const status = useStoreState((s) => s.test.testStatus?.[question._id]) ?? EMPTY;
+  const write = useStatusWrite(question);
+  const isLast = index === totalQuestions - 1;
+  const [rebuild, setRebuild] = useState(0);
+
+  // The first view of a question turns it from "not viewed" to "skipped".
+  useEffect(() => {
+    if (visibleItem === question.finalOrder && status.action === TEST_ACTIONS.NOT_VIEWED) {
+      write({ action: TEST_ACTIONS.NOT_ATTEMPTED });
+    }
+  }, [visibleItem, question.finalOrder, status.action, write]);
+
+  const go = useCallback(
+    (step: number) => {
+      Keyboard.dismiss();
+      const target = index + step;
+      if (target < 0 || target >= totalQuestions) return;
+      listRef.current?.scrollToIndex({ index: target, animated: true });
+    },
+    [index, listRef, totalQuestions],
+  );
+
+  return (
+    <TestQuestionView
+      key={rebuild}
+      question={question}
+      index={index}
+      status={status}
+      write={write}
+      testLang={testLang}
+      isbilingual={isbilingual}
+      isLast={isLast}
+      onPrevious={() => go(-1)}
+      onNext={() => (isLast ? toggleSubmitModal() : go(1))}
+      onNextAfterReview={() => go(1)}
+      onReloaded={() => setRebuild((n) => n + 1)}
+    />
+  );
+});
+
+interface ViewProps {
+  question: PlacedQuestion;
+  index: number;
+  status: QuestionStatus;
+  write(data: StatusChange): void;
+  testLang: string;
+  isbilingual: boolean;
+  isLast: boolean;
+  onPrevious(): void;
+  onNext(): void;
+  onNextAfterReview(): void;
+  onReloaded(): void;
+}
+
+const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
+  const { question, index, status, write, testLang, isbilingual, isLast } = props;
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const refreshQuestion = useStoreActions((a) => a.test.refreshQuestion);
+  const updated = useStoreState((s) => s.test.updatedQuestions?.[question.questionRefId._id]);
+  const record = updated ?? question.questionRefId;
+  const [lang, setLang] = useState(testLang);
+  const scroll = useRef<ScrollView>(null);
+  const statement = pickLocaleText(record.question, lang);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [statement]);
+
+  const type = record.type;
+  const multiple = MULTIPLE.has(type);
+  const answer = status.answer;
+  const reviewed = isReviewedAction(status.action);
+
+  const onSelect = useCallback(
+    (optionId: string) => write(chooseOption(multiple, answer, optionId)),
+    [answer, multiple, write],
+  );
+  const onNumber = useCallback(
+    (text: string) => {
+      const change = numericEdit(text);
+      if (change) write(change);
+    },
+    [write],
+  );
+  const onReview = () => {
+    const { change, movesOn } = toggleReview(status.action, answer);
+    write(change);
+    if (movesOn) {
+      props.onNextAfterReview();
+      showPlainToast('Question marked for review');
+    }
+  };
+  const onReload = async () => {
+    await refreshQuestion(record);
+    props.onReloaded();
+  };
+
+  const typeName = QUESTION_TYPES[type]?.shortName ?? type;
+  return (
+    <View
+      style={[styles.page, { width, backgroundColor: theme.colors.surface }]}
+      testID={`question-page-${index}`}
+    >
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            <View style={[styles.number, { backgroundColor: theme.colors.header }]}>
+              <TextX bold color="white">{`Q.${index + 1}`}</TextX>
+            </View>
+            <TextX small secondary style={styles.type}>
+              {typeName}
+            </TextX>
+            <MarkingSchemeMenu group={question.group} />
+          </View>
+          <View style={styles.headerRight}>
+            {isbilingual ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Switch language"
+                onPress={() => setLang(switchLanguage(lang))}
+                style={styles.icon}
+              >
+                <TextX bold color={theme.colors.primary}>
+                  {lang === 'hn' ? 'अ' : 'A'}
+                </TextX>
+              </Pressable>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Mark for review"
+              accessibilityState={{ selected: reviewed }}
+              aria-pressed={reviewed}
+              onPress={onReview}
+              style={styles.icon}
+            >
+              <MaterialCommunityIcons
+                name={reviewed ? 'bookmark-check' : 'bookmark-outline'}
+                size={22}
+                color={reviewed ? '#4F58D6' : theme.colors.secondaryText}
+              />
+            </Pressable>
+            <View style={styles.gap} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reload question"
+              onPress={onReload}
+              style={styles.icon}
+            >
+              <Feather name="refresh-cw" size={18} color={theme.colors.secondaryText} />
+            </Pressable>
+          </View>
+        </View>
+        {PARAGRAPH.has(type) && record.paragraph ? (
+          <View style={[styles.paragraph, { borderColor: theme.colors.borderLight }]}>
+            <QuestionText html={pickLocaleText(record.paragraph.body, lang)} />
+          </View>
+        ) : null}
+        <QuestionText html={statement} />
+        <View style={styles.spacing} />
+        {type === QUESTION_TYPES_KEYS.INTEGER ? (
+          <IntergerOption updateAnswer={onNumber} answer={answer} />
+        ) : (
+          <View accessibilityRole={multiple ? undefined : 'radiogroup'}>
+            {(record.options ?? []).map((o) => (
+              <TestOptionRow
+                key={o._id}
+                option={o}
+                lang={lang}
+                multiple={multiple}
+                onSelect={onSelect}
+                isAnswer={Boolean(answer?.includes(o._id))}
+              />
+            ))}
+          </View>
+        )}
+        <ReportView question={question} />
+        <View style={styles.tail} />
+      </ScrollView>
+      <QuestionActions
+        isAnswered={isAnswered(answer)}
+        isLast={isLast}
+        onPrevious={props.onPrevious}
+        onNext={props.onNext}
+      />
+    </View>
+  );
+});
+
+function QuestionActions({
+  isAnswered: answered,
+  isLast,
+  onPrevious,
+  onNext,
+}: {
+  isAnswered: boolean;
+  isLast: boolean;
+  onPrevious(): void;
+  onNext(): void;
+}) {
+  const { theme } = useTheme();
+  let label = answered ? 'NEXT' : 'SKIP';
+  if (isLast) label = 'SUBMIT';
+  return (
+    <View style={[styles.actions, { borderColor: theme.colors.borderLight }]}>
+      <RoundButton
+        label="PREVIOUS"
+        mode="outlined"
+        color={theme.colors.header}
+        onPress={onPrevious}
+        padding={8}
+      />
+      <RoundButton
+        label={label}
+        mode={answered ? undefined : 'outlined'}
+        color={answered ? theme.colors.success : theme.colors.header}
+        labelColor="white"
+        onPress={onNext}
+        padding={8}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 14 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+    zIndex: 5,
+  },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  number: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
+  type: { marginLeft: 8 },
+  icon: { padding: 6 },
+  gap: { width: 10 },
+  paragraph: { borderWidth: 1, borderRadius: 6, padding: 10, marginBottom: 12 },
+  spacing: { height: 14 },
+  tail: { height: 100 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    borderTopWidth: 1,
+  },
+});

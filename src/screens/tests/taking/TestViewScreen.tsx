@@ -1,0 +1,187 @@
+// The test-taking screen: the pager over the attempt's questions, the header with the timer and
+// the palette, the dialogs, and the time accounting that hands every visit to the test model.
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackPress } from '../../../components';
+import { Routes } from '../../../constants/routes';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { MainStackParamList } from '../../../navigation/types';
+import { useStore, useStoreActions, useStoreState } from '../../../store/types';
+import { useTheme } from '../../../theme';
+import { disableScreenLock, enableScreenLock } from '../../../utils/deviceSettings';
+import { showPlainToast } from '../../../utils/toast';
+import { NetworkBanner } from './NetworkBanner';
+import { QuestionPaletteModal } from './palette/QuestionPaletteModal';
+import { SubmitTestSheet } from './palette/SubmitTestSheet';
+import { QuestionPager } from './QuestionPager';
+import { CancelConfirmDialog } from './TestDialogs';
+import { TestHeader } from './TestHeader';
+import {
+  type PagerHandle,
+  type SheetHandle,
+  TestScreenContext,
+  type TestScreenContextValue,
+} from './TestScreenContext';
+import { stopTestTimer } from './useTestTimer';
+import { type Clock, VisitClock } from './visitClock';
+
+export { CancelConfirmDialog, ConfirmDialog, StartTestDialog, TimerEndDialog } from './TestDialogs';
+
+const BACK_TOAST_MS = 500;
+
+type SubmitParams = MainStackParamList[typeof Routes.TEST_SUBMIT_SCREEN];
+
+function TestBody({ now }: { now?: Clock }) {
+  const store = useStore();
+  const active = useStoreState((s) => s.test.active);
+  const finalQuestions = useStoreState((s) => s.test.orderedQuestions);
+  const testLang = useStoreState((s) => s.test.getTestLang);
+  const isbilingual = useStoreState((s) => s.test.isbilingual);
+  const updateAction = useStoreActions((a) => a.test.updateAction);
+
+  const clock = useRef(new VisitClock(now)).current;
+  const submitted = useRef(false);
+  const [visibleItem, setVisible] = useState(0);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [startDialog, setStartDialog] = useState(true);
+  const [cancelDialog, setCancelDialog] = useState(false);
+  const listRef = useRef<PagerHandle>(null);
+  const gridRef = useRef<SheetHandle>(null);
+  const sheetRef = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    enableScreenLock();
+    return () => disableScreenLock();
+  }, []);
+
+  const statuses = () => store.getState().test.testStatus;
+
+  const setVisibleItem = useCallback(
+    (index: number) => {
+      const change = clock.change(index, finalQuestions, statuses());
+      if (!change) return;
+      setVisible(index);
+      if (change.entry) void updateAction({ response: change.entry });
+    },
+    // `statuses` reads the store when called
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [clock, finalQuestions, updateAction],
+  );
+
+  const endTest = useCallback(
+    (time?: number) => {
+      const at = clock.end(time);
+      if (at !== undefined) showPlainToast(`Test end at : ${dayjs(at).format('HH:mm:ss')} `);
+    },
+    [clock],
+  );
+
+  const submitTest = useCallback(() => {
+    // One submission per screen, whichever dialog asks first.
+    if (submitted.current) return;
+    submitted.current = true;
+    const finalAction = clock.finalAction(finalQuestions, store.getState().test.testStatus);
+    NavigationService.replace(Routes.TEST_SUBMIT_SCREEN, {
+      finalAction: finalAction as SubmitParams['finalAction'],
+    });
+  }, [clock, finalQuestions, store]);
+
+  const value = useMemo<TestScreenContextValue>(
+    () => ({
+      finalQuestions,
+      totalQuestions: finalQuestions.length,
+      visibleItem,
+      setVisibleItem,
+      listRef,
+      testLang,
+      isbilingual,
+      startTest: () => clock.start(),
+      endTest,
+      submitTest,
+      showGrid: () => gridRef.current?.show(),
+      hideGrid: () => gridRef.current?.hide(),
+      toggleSubmitModal: () => sheetRef.current?.toggle(),
+      confirmVisible,
+      toggleConfirm: () => setConfirmVisible((v) => !v),
+      startDialog,
+      toggleStartDialog: (close?: boolean) => setStartDialog((v) => (close ? false : !v)),
+      cancelDialog,
+      toggleCancelDialog: () => setCancelDialog((v) => !v),
+    }),
+    [
+      finalQuestions,
+      visibleItem,
+      setVisibleItem,
+      testLang,
+      isbilingual,
+      clock,
+      endTest,
+      submitTest,
+      confirmVisible,
+      startDialog,
+      cancelDialog,
+    ],
+  );
+
+  if (!active) return null;
+  return (
+    <TestScreenContext.Provider value={value}>
+      <TestHeader />
+      <NetworkBanner />
+      <QuestionPager pagerRef={listRef} />
+      <QuestionPaletteModal handleRef={gridRef} />
+      <SubmitTestSheet handleRef={sheetRef} />
+      <CancelConfirmDialog />
+    </TestScreenContext.Provider>
+  );
+}
+
+/** The back key is the student's during a test: it only says so. */
+function useTestBackGuard() {
+  const student = useStoreState((s) => s.students.student);
+  const profile = useStoreState((s) => s.students.studentProfile);
+  const guarded = Boolean(student || profile);
+  const handler = useCallback(() => {
+    if (!guarded) return false;
+    showPlainToast('You cannot go back from test.', BACK_TOAST_MS);
+    return true;
+  }, [guarded]);
+  useBackPress(handler);
+  // The browser's and the stack's own back gestures go the same way.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const action = e.data.action as { type?: string };
+        if (!guarded || action.type !== 'GO_BACK') return;
+        e.preventDefault();
+        showPlainToast('You cannot go back from test.', BACK_TOAST_MS);
+      }),
+    [guarded, navigation],
+  );
+}
+
+export function TestProvider({ now }: { now?: Clock }) {
+  useTestBackGuard();
+  return <TestBody now={now} />;
+}
+
+export function TestViewScreen({ now }: { now?: Clock } = {}) {
+  const { theme } = useTheme();
+  useEffect(() => stopTestTimer, []);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.surface }]}
+      testID="test-view-screen"
+    >
+      <TestProvider now={now} />
+    </View>
+  );
+}
+
+export default TestViewScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

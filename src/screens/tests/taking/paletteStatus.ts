@@ -1,0 +1,61 @@
+// The counts, colours and progress that the palette, the strip and the progress bar show.
+import { TEST_ACTIONS } from '../../../constants';
+import type { QuestionStatus } from '../../../store/models/test/testRecords';
+import { AppTheme } from '../../../theme';
+import { QUESTION_PROPERTIES } from '../../../theme/questionColors';
+import { isAttemptedAction } from './answerRules';
+
+export interface StatusCounts {
+  attempted: number;
+  reviewed: number;
+  skipped: number;
+  notViewed: number;
+}
+
+export function statusCounts(statuses: Record<string, QuestionStatus> | undefined): StatusCounts {
+  const counts: StatusCounts = { attempted: 0, reviewed: 0, skipped: 0, notViewed: 0 };
+  for (const { action } of Object.values(statuses ?? {})) {
+    if (isAttemptedAction(action)) counts.attempted += 1;
+    else if (action === TEST_ACTIONS.REVIEWED) counts.reviewed += 1;
+    else if (action === TEST_ACTIONS.NOT_ATTEMPTED) counts.skipped += 1;
+    else if (action === TEST_ACTIONS.NOT_VIEWED) counts.notViewed += 1;
+  }
+  return counts;
+}
+
+/**
+ * Per cent of the questions whose answer is given, by their action: a two-option answer counts,
+ * an emptied numeric field does not.
+ */
+export function progressPercent(statuses: Record<string, QuestionStatus> | undefined): number {
+  const all = Object.values(statuses ?? {});
+  if (!all.length) return 0;
+  const given = all.filter((s) => isAttemptedAction(s.action)).length;
+  return Math.round((given / all.length) * 100);
+}
+
+export const statusColor = (action: string | undefined): string =>
+  (action && QUESTION_PROPERTIES[action]?.color) || AppTheme.colors.borderDefault;
+
+/** The first dot the strip shows, so the visible dot settles at the sixteenth place. */
+export const stripFirstDot = (visibleItem: number): number =>
+  visibleItem > 15 ? visibleItem - 15 : 0;
+
+export interface SubjectGroup<Q> {
+  name: string;
+  questions: Q[];
+}
+
+/** Questions grouped by their subject's English name, in the order subjects first occur. */
+export function groupBySubject<Q extends { subject?: { name?: { en?: string } } }>(
+  questions: readonly Q[],
+): SubjectGroup<Q>[] {
+  const groups = new Map<string, Q[]>();
+  for (const q of questions) {
+    const name = q.subject?.name?.en ?? '';
+    const list = groups.get(name);
+    if (list) list.push(q);
+    else groups.set(name, [q]);
+  }
+  return [...groups].map(([name, qs]) => ({ name, questions: qs }));
+}
