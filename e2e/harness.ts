@@ -94,8 +94,9 @@ export function accessFailures(violations: Result[], colours: string[] = []): st
   return out;
 }
 
-export async function launchApp(): Promise<AppSession> {
-  const server = await createDevServer({ staticDir: join(ROOT, 'dist') });
+/** `dist`: the exported build to serve, a folder of the project (the default export's `dist`). */
+export async function launchApp({ dist = 'dist' }: { dist?: string } = {}): Promise<AppSession> {
+  const server = await createDevServer({ staticDir: join(ROOT, dist) });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -15,7 +15,8 @@ export function Pager({
   children,
 }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const current = useRef(initialPage);
   const step = width + pageMargin;
 
@@ -25,8 +26,8 @@ export function Pager({
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
-    if (measured === width) return;
-    setWidth(measured);
+    if (measured === width && e.nativeEvent.layout.height === height) return;
+    setSize({ width: measured, height: e.nativeEvent.layout.height });
     // Keep the page in view when the window is resized.
     requestAnimationFrame(() =>
       scroll.current?.scrollTo({ x: current.current * (measured + pageMargin), animated: false }),
@@ -54,7 +55,7 @@ export function Pager({
         style={StyleSheet.absoluteFill}
       >
         {Children.toArray(children).map((page, i) => (
-          <View key={i} style={{ width, marginRight: pageMargin }}>
+          <View key={i} style={{ width, height, marginRight: pageMargin }}>
             {page}
           </View>
         ))}

@@ -87,6 +87,7 @@ function FeedbackRow() {
 }
 
 export function MainScreen({ route }: { route?: { params?: { featureModal?: boolean } } }) {
+  const { theme } = useTheme();
   const student = useStoreState((s) => s.students.student);
   const profile = useStoreState((s) => s.students.studentProfile);
   const linked = useStoreState((s) => s.students.linkedStudents);
@@ -147,7 +148,8 @@ export function MainScreen({ route }: { route?: { params?: { featureModal?: bool
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ImageContainer fixed absolute>
+      {/* The band behind the header picture fills a window wider than the picture. */}
+      <ImageContainer fixed absolute headerStyle={{ backgroundColor: theme.colors.primary }}>
         {header}
         <FlatList
           data={tiles}

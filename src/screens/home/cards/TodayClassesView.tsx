@@ -53,7 +53,7 @@ export function LectureView({ item }: { item: DashboardLecture }) {
           {state.locked ? (
             <IconX
               origin={ICON_TYPE.ANT_ICON}
-              name="lock1"
+              name="lock"
               size={15}
               color={theme.colors.titleText}
             />

@@ -19,7 +19,6 @@ export interface BannerRecord {
 export const nextPage = (page: number, count: number) => (page + 1 >= count ? 0 : page + 1);
 
 export function CarouselPager({ images }: { images: BannerRecord[] }) {
-  const { theme } = useTheme();
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
 
@@ -51,10 +50,7 @@ export function CarouselPager({ images }: { images: BannerRecord[] }) {
         {images.map((banner, i) => (
           <View
             key={banner.enc_id}
-            style={[
-              styles.dot,
-              { backgroundColor: i === page ? theme.colors.primary : '#ffffffb0' },
-            ]}
+            style={[styles.dot, i === page ? styles.dotOn : styles.dotOff]}
           />
         ))}
       </View>
@@ -108,4 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
+  dotOn: { backgroundColor: 'white', borderWidth: 1, borderColor: 'rgba(0,0,0,0.3)' },
+  dotOff: { backgroundColor: 'rgba(255,255,255,0.5)' },
 });
