@@ -1,9 +1,11 @@
 // The side drawer over the home stack; its content navigates through the navigation service.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
 import { AppDimensions } from '../theme';
+import { DrawerEdge } from './DrawerEdge';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import type { DrawerParamList } from './types';
 
@@ -14,6 +16,15 @@ const renderDrawer = ({ navigation }: DrawerContentComponentProps) => (
   <Drawer navigation={navigation} />
 );
 
+function HomeWithEdge({ navigation }: { navigation: { openDrawer: () => void } }) {
+  return (
+    <View style={styles.fill}>
+      <HomeStackNavigator />
+      <DrawerEdge onOpen={() => navigation.openDrawer()} />
+    </View>
+  );
+}
+
 export function DrawerStackNavigator() {
   return (
     <DrawerNav.Navigator
@@ -22,13 +33,13 @@ export function DrawerStackNavigator() {
         headerShown: false,
         drawerPosition: 'left',
         drawerType: 'slide',
-        // On every tab, in the browser build too, where the library leaves it off by default.
-        swipeEnabled: true,
         swipeEdgeWidth: 10,
         drawerStyle: { backgroundColor: '#fafafa', width: AppDimensions.drawerWidth },
       }}
     >
-      <DrawerNav.Screen name={Routes.HOME_STACK} component={HomeStackNavigator} />
+      <DrawerNav.Screen name={Routes.HOME_STACK} component={HomeWithEdge} />
     </DrawerNav.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

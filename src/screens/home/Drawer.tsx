@@ -46,7 +46,7 @@ export function RowItem({
   const tint = color ?? theme.colors.primaryText;
   return (
     <TouchableX border color={theme.colors.primary} onPress={onPress} accessibilityLabel={value}>
-      <View style={styles.item} accessibilityRole="button">
+      <View style={styles.item}>
         <IconX origin={origin} name={name} size={14} color={tint} />
         <TextX style={styles.itemText} color={tint}>
           {value.toUpperCase()}
@@ -151,7 +151,7 @@ function VersionBox() {
       </TextX>
       {isUpdate ? (
         <TouchableX border color={theme.colors.primary} onPress={() => _show()}>
-          <View style={styles.update} accessibilityRole="button">
+          <View style={styles.update}>
             <TextX color={theme.colors.primary}>APP UPDATE AVAILABLE</TextX>
           </View>
         </TouchableX>

@@ -35,6 +35,8 @@ export function LinkedStudentSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       handleComponent={null}
+      // Its rows are the controls; the sheet itself is no slider to assistive technology.
+      accessible={false}
       animatedIndex={animatedIndex}
       backgroundStyle={styles.background}
       style={styles.sheet}

@@ -1,0 +1,30 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { launchApp } from './harness';
+(async () => {
+  const s = await launchApp();
+  await s.open();
+  await s.page.getByTestId('root-PUBLIC_STACK').waitFor({ timeout: 15_000 });
+  await s.page.getByLabel('USERNAME', { exact: true }).fill('rajesh.nair');
+  await s.page.getByLabel('PASSWORD', { exact: true }).fill('Rajesh@2024');
+  await s.page.getByText('LOGIN', { exact: true }).click();
+  await s.page.getByText('Diya Nair').click();
+  await s.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
+  await s.screensLoaded();
+  await s.page.getByText('Show assignments').click();
+  await s.page.getByText('Online classes are paused during the Diwali break.').waitFor();
+  await s.page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page: s.page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  for (const v of violations) console.log(v.impact, v.id, v.nodes.slice(0, 2).map((n) => n.html.slice(0, 300)));
+  // drawer swipe
+  await s.page.keyboard.press('Escape');
+  await s.page.waitForTimeout(500);
+  await s.page.getByRole('tab', { name: 'Profile' }).click();
+  await s.page.mouse.move(3, 420);
+  await s.page.mouse.down();
+  await s.page.mouse.move(120, 420, { steps: 6 });
+  await s.page.mouse.move(330, 420, { steps: 6 });
+  await s.page.mouse.up();
+  await s.page.waitForTimeout(800);
+  await s.screenshot('zz-swipe');
+  await s.close();
+})();
