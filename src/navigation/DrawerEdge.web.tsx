@@ -1,32 +1,37 @@
 // The browser's drawer has no gestures of its own: a thin strip along the left edge opens it
 // when dragged to the right, as the phone's edge swipe does, over every tab and screen.
 import { useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 const OPEN_AFTER = 40;
 
+interface EdgePointerEvent {
+  nativeEvent: { clientX: number; pointerId: number };
+  currentTarget: unknown;
+}
+
 export function DrawerEdge({ onOpen }: { onOpen: () => void }) {
   const start = useRef<number | null>(null);
-  const x = (e: GestureResponderEvent) => e.nativeEvent.pageX;
-  return (
-    <View
-      testID="drawer-edge"
-      style={styles.edge}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={(e) => {
-        start.current = x(e);
-      }}
-      onResponderMove={(e) => {
-        if (start.current !== null && x(e) - start.current > OPEN_AFTER) {
-          start.current = null;
-          onOpen();
-        }
-      }}
-      onResponderRelease={() => {
+  const pointer = {
+    onPointerDown: (e: EdgePointerEvent) => {
+      start.current = e.nativeEvent.clientX;
+      // Keep getting the moves once the pointer has left the strip.
+      (e.currentTarget as Element).setPointerCapture?.(e.nativeEvent.pointerId);
+    },
+    onPointerMove: (e: EdgePointerEvent) => {
+      if (start.current !== null && e.nativeEvent.clientX - start.current > OPEN_AFTER) {
         start.current = null;
-      }}
-    />
-  );
+        onOpen();
+      }
+    },
+    onPointerUp: () => {
+      start.current = null;
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+  return <View testID="drawer-edge" style={styles.edge} {...(pointer as object)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 // The bottom sheet of the linked students: collapsed to its head row, or open to one row each.
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { SheetHandle } from '../HomeContext';
@@ -14,6 +14,11 @@ export interface LinkedStudentSheetProps {
   /** 0 collapsed .. 1 open, for the screens that fade their content as the sheet opens. */
   animatedIndex?: SharedValue<number>;
   children: ReactNode;
+}
+
+// The library's own background calls itself an adjustable control; this one is only a surface.
+function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
 export function LinkedStudentSheet({
@@ -37,8 +42,9 @@ export function LinkedStudentSheet({
       handleComponent={null}
       // Its rows are the controls; the sheet itself is no slider to assistive technology.
       accessible={false}
+      accessibilityRole="none"
       animatedIndex={animatedIndex}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
       style={styles.sheet}
     >
       <BottomSheetView>{children}</BottomSheetView>
@@ -48,5 +54,5 @@ export function LinkedStudentSheet({
 
 const styles = StyleSheet.create({
   sheet: { elevation: 10, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
-  background: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  background: { backgroundColor: 'white', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });
