@@ -65,6 +65,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'public/*',
     ],
   },
   {

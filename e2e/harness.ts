@@ -94,9 +94,9 @@ export function accessFailures(violations: Result[], colours: string[] = []): st
   return out;
 }
 
-/** `dist`: the exported build to serve, a folder of the project (the default export's `dist`). */
-export async function launchApp({ dist = 'dist' }: { dist?: string } = {}): Promise<AppSession> {
-  const server = await createDevServer({ staticDir: join(ROOT, dist) });
+/** `staticDir`: another web build than `dist/` (see `variantBuild`). */
+export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promise<AppSession> {
+  const server = await createDevServer({ staticDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

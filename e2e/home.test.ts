@@ -1,47 +1,26 @@
 // The three home layouts, the linked-student sheet and the drawer, in the browser build. The
-// default export is layout 2; layouts 0 and 1 are exported beside it, once per fresh export.
+// default export is layout 2; layouts 0 and 1 are exported beside it.
 import assert from 'node:assert/strict';
-import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, before, test } from 'node:test';
 
 import { type AppSession, launchApp } from './harness';
+import { variantBuild } from './variantBuild';
 
-const ROOT = join(__dirname, '..');
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
 
-const built = (dir: string) => join(ROOT, dir, 'index.html');
-
-/** Exports the build of another home layout unless it is newer than the default export. */
-function exportLayout(layout: '0' | '1'): string {
-  const dir = `dist-home${layout}`;
-  const fresh =
-    existsSync(built(dir)) &&
-    (!existsSync(built('dist')) || statSync(built(dir)).mtimeMs > statSync(built('dist')).mtimeMs);
-  if (!fresh) {
-    execSync(`npx expo export -p web --output-dir ${dir}`, {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_HOME_LAYOUT: layout },
-    });
-  }
-  return dir;
-}
-
 let tileBuild: string;
 let sectionBuild: string;
 before(() => {
-  tileBuild = exportLayout('0');
-  sectionBuild = exportLayout('1');
+  tileBuild = variantBuild('home0', { EXPO_PUBLIC_HOME_LAYOUT: '0' });
+  sectionBuild = variantBuild('home1', { EXPO_PUBLIC_HOME_LAYOUT: '1' });
 });
 
-async function signedIn(username = 'aarav.sharma', dist?: string): Promise<AppSession> {
-  const session = await launchApp({ dist });
+async function signedIn(username = 'aarav.sharma', staticDir?: string): Promise<AppSession> {
+  const session = await launchApp({ staticDir });
   app = session;
   await session.seedSession(username);
   await session.open();

@@ -20,6 +20,7 @@ import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { shareFake } from '../src/platform/share/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
 import { vibrationFake } from '../src/platform/vibration/fake';
+import { webViewFake } from '../src/platform/webView/fake';
 
 export function resetPlatformFakes(): void {
   [
@@ -44,5 +45,6 @@ export function resetPlatformFakes(): void {
     shareFake,
     splashScreenFake,
     vibrationFake,
+    webViewFake,
   ].forEach((fake) => fake.reset());
 }

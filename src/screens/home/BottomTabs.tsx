@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICON_TYPE, IconX } from '../../components';
+// The kit's parts, not its index: this screen is on the start path.
+import { ICON_TYPE } from '../../components/icons/ICON_TYPE';
+import { IconX } from '../../components/icons/IconX';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
 import { screens } from '../../navigation/screens';

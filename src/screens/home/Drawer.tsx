@@ -4,17 +4,16 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  DividerX,
-  Heading,
-  ICON_TYPE,
-  IconX,
-  ScreenScaffold,
-  Section,
-  TextX,
-  TouchableX,
-  useBottomPanel,
-} from '../../components';
+// The kit's parts, not its index: the drawer is on the start path.
+import { useBottomPanel } from '../../components/bottomPanel/BottomModalProvider';
+import { DividerX } from '../../components/DividerX';
+import { Heading } from '../../components/Heading';
+import { ICON_TYPE } from '../../components/icons/ICON_TYPE';
+import { IconX } from '../../components/icons/IconX';
+import { ScreenScaffold } from '../../components/scaffold/ScreenScaffold';
+import { Section } from '../../components/Section';
+import { TextX } from '../../components/TextX';
+import { TouchableX } from '../../components/TouchableX';
 import { AppConfig } from '../../config';
 import type { SessionRecord } from '../../constants';
 import { Routes } from '../../constants/routes';

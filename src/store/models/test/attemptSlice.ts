@@ -1,11 +1,14 @@
 // Loading a paper, starting or resuming its attempt, the question orders the screens page through,
 // and the per-question status and rendered heights of the question pages.
-import type { ApiResponse } from 'apisauce';
 import { action, computed, type State, thunk } from 'easy-peasy';
 
+import type { ApiResponse } from '../../../api/ApiClient';
 import { STATUS } from '../../../constants';
+import { requireList, requireRecord } from '../../answerShape';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
+import { memoLast, stateFields } from './memoLast';
 import {
   buildAttemptOrder,
   buildPaperOrder,
@@ -15,12 +18,12 @@ import {
   sortSections,
 } from './questionOrder';
 import type { TestModel } from './testModelTypes';
-import type { TestAttemptRecord, TestRecord } from './testRecords';
+import type { TestAttemptRecord, TestRecord, TestSectionRecord } from './testRecords';
 
 /** Stores an attempt as the server sent it; with `getState` (a fresh load) also resets the comparisons. */
 export function updateAttemptResponse(
   actions: { mergeState: (partial: Partial<State<TestModel>>) => void },
-  response: ApiResponse<any>,
+  response: Pick<ApiResponse<unknown>, 'data'>,
   totalTime: number,
   getState?: () => Pick<State<TestModel>, 'initialCriterias'>,
 ): void {
@@ -64,88 +67,118 @@ export const attemptSlice: Pick<
 > = {
   heights: {},
 
-  updateQuesAction: action((state, { qid, groupId, data }) => {
-    if (groupId != null) {
-      const group = state.sectionGroups?.find((g) => String(g._id) === String(groupId));
-      if (group) group.qStatus = { ...group.qStatus, [qid]: data.action };
-    }
-    const statuses = (state.testStatus ??= {});
-    if (statuses[qid]) Object.assign(statuses[qid], data);
-    else statuses[qid] = { ...data };
-  }),
+  // Every answer goes through here: plain copies of the two maps it touches, without a draft of
+  // the whole test state (immer would copy it and run every computed value to do so).
+  updateQuesAction: action(
+    (state, { qid, groupId, data }) => {
+      let sectionGroups = state.sectionGroups;
+      if (groupId != null && sectionGroups) {
+        const at = sectionGroups.findIndex((g) => String(g._id) === String(groupId));
+        if (at >= 0) {
+          const group = sectionGroups[at];
+          sectionGroups = sectionGroups.slice();
+          sectionGroups[at] = { ...group, qStatus: { ...group.qStatus, [qid]: data.action } };
+        }
+      }
+      const statuses = state.testStatus ?? {};
+      const held = statuses[qid];
+      return {
+        ...stateFields(state),
+        sectionGroups,
+        testStatus: { ...statuses, [qid]: held ? { ...held, ...data } : { ...data } },
+      };
+    },
+    { immer: false },
+  ),
 
   setHeight: action((state, { qid, oid, pid, height }) => {
     state.heights[heightKey({ qid, oid, pid })] = Math.ceil(height);
   }),
 
   loadTest: thunk(async (actions, test, { injections, getState }) => {
-    if (test) {
-      actions.mergeState({ status: STATUS.FETCHING, test, sections: undefined, active: undefined });
-    } else {
-      actions.updateStatus(STATUS.FETCHING);
-    }
+    if (test) actions.mergeState({ test, sections: undefined, active: undefined });
     const testId = test ? test.id : getState().test?.id;
-    const response = await injections.api.loadTest({ testId });
-    if (!response.ok) {
-      actions.updateStatus(STATUS.FAILED);
-      return;
-    }
-    const { sections, ...paper } = (response.data ?? {}) as TestRecord;
-    actions.mergeState({
-      active: freezeDeep(paper as TestRecord),
-      comparisonStats: freezeDeep(getComparisonStats(paper)),
-      sections: freezeDeep(sortSections(sections ?? [])),
-      status: STATUS.SUCCESS,
+    await runApiRequest(injections.api.loadTest, {
+      params: { testId },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const { sections, ...paper } = requireRecord<TestRecord>(body, 'paper');
+        const ordered = sortSections(
+          sections === undefined ? [] : requireList<TestSectionRecord>(sections),
+        );
+        actions.mergeState({
+          active: freezeDeep(paper as TestRecord),
+          comparisonStats: freezeDeep(getComparisonStats(paper)),
+          sections: freezeDeep(ordered),
+        });
+      },
     });
   }),
 
   setAttempt: thunk(async (actions, payload, { injections, getState }) => {
     const { active, sections = [] } = getState();
-    actions.mergeState({ attemptStatus: STATUS.FETCHING });
     const totalTime = (Number(active?.totalTime) || 0) * 60000;
-    const response =
-      'testId' in payload && payload.testId !== undefined
-        ? await injections.api.testAttemptPost(payload)
-        : await injections.api.testAttempt(payload);
-    if (!response.ok) {
-      actions.mergeState({ attemptStatus: STATUS.FAILED });
-      return false;
-    }
-    const attempt = (response.data ?? {}) as TestAttemptRecord;
-    const order = buildAttemptOrder(sections, attempt.finalResponse);
-    actions.mergeState({
-      orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
-      sectionGroups: order.sectionGroups,
-      totalQuestions: order.totalQuestions,
-      attemptStatus: STATUS.SUCCESS,
+    const request = (p: typeof payload) =>
+      'testId' in p && p.testId !== undefined
+        ? injections.api.testAttemptPost(p)
+        : injections.api.testAttempt(p);
+    return runApiRequest(request, {
+      params: payload,
+      actions,
+      statusKey: 'attemptStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const attempt = requireRecord<TestAttemptRecord>(body, 'attempt');
+        const order = buildAttemptOrder(sections, attempt.finalResponse);
+        actions.mergeState({
+          orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
+          sectionGroups: order.sectionGroups,
+          totalQuestions: order.totalQuestions,
+        });
+        if (attempt._id !== undefined) actions.switchQueue(String(attempt._id));
+        updateAttemptResponse(actions, { data: attempt }, totalTime, getState);
+      },
     });
-    if (attempt._id !== undefined) actions.switchQueue(String(attempt._id));
-    updateAttemptResponse(actions, response, totalTime, getState);
-    return true;
   }),
 
   questionStatus: computed(
     [(s) => s.testStatus],
-    (testStatus) => (questionId: string) => testStatus?.[questionId] ?? {},
+    memoLast((testStatus) => (questionId: string) => testStatus?.[questionId] ?? {}),
   ),
-  orderedQuestions: computed([(s) => s.orderedSectionsQuestions], (sections) =>
-    flattenWithStats(sections),
+  orderedQuestions: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
-  orderedQuestionsBySection: computed([(s) => s.orderedSectionsQuestions], (sections) => {
-    const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
-    return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
-  }),
-  customOrderedSectionQuestions: computed([(s) => s.sections], (sections) =>
-    buildPaperOrder(sections),
+  orderedQuestionsBySection: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => {
+      const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
+      return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
+    }),
   ),
-  customOrderedQuestions: computed([(s) => s.customOrderedSectionQuestions], (sections) =>
-    flattenWithStats(sections),
+  customOrderedSectionQuestions: computed(
+    [(s) => s.sections],
+    memoLast((sections) => buildPaperOrder(sections)),
+  ),
+  customOrderedQuestions: computed(
+    [(s) => s.customOrderedSectionQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
   getTotalQuestions: computed(
     [(s) => s.testStatus],
-    (testStatus) => Object.keys(testStatus ?? {}).length,
+    memoLast((testStatus) => Object.keys(testStatus ?? {}).length),
   ),
-  getTestLang: computed([(s) => s.testAttempt], (attempt) => attempt?.testLanguage || 'en'),
-  isbilingual: computed([(s) => s.active], (active) => Boolean(active?.testOption?.bilingual)),
-  getHeight: computed([(s) => s.heights], (heights) => (key) => heights[heightKey(key)]),
+  getTestLang: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.testLanguage || 'en'),
+  ),
+  isbilingual: computed(
+    [(s) => s.active],
+    memoLast((active) => Boolean(active?.testOption?.bilingual)),
+  ),
+  getHeight: computed(
+    [(s) => s.heights],
+    memoLast((heights) => (key) => heights[heightKey(key)]),
+  ),
 };

@@ -3,15 +3,19 @@ import { computed, thunk } from 'easy-peasy';
 
 import { STATUS } from '../../../constants';
 import { getSubjectProperty } from '../../../utils/subjects';
+import { requireList } from '../../answerShape';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import {
   activeCriteria,
   criteriaToFetch,
+  type CustomPercentileEntry,
   defaultCriteria,
   getCustomComparisonStats,
   initialCriteria,
   statsByQuestion,
 } from './comparisons';
 import { questionsDifficulty } from './difficulty';
+import { memoLast } from './memoLast';
 import { subjectTabs } from './subjectTabs';
 import type { TestModel } from './testModelTypes';
 
@@ -48,51 +52,68 @@ export const comparisonSlice: Pick<
       actions.mergeState({ customComparisonStatus: STATUS.SUCCESS });
       return;
     }
-    const response = await injections.api.customPercentileAnalysis({
-      testId: getState().active?._id,
-      topPercentiles: added.map((c) => c.id),
-      remember: remember ? 1 : 0,
-    });
-    if (!response.ok) {
-      actions.mergeState({ customComparisonStatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      comparisonStats: {
-        ...getState().comparisonStats,
-        ...getCustomComparisonStats(response.data),
+    await runApiRequest(injections.api.customPercentileAnalysis, {
+      params: {
+        testId: getState().active?._id,
+        topPercentiles: added.map((c) => c.id),
+        remember: remember ? 1 : 0,
       },
-      customComparisonStatus: STATUS.SUCCESS,
+      actions,
+      statusKey: 'customComparisonStatus',
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          comparisonStats: {
+            ...getState().comparisonStats,
+            ...getCustomComparisonStats(requireList<CustomPercentileEntry>(body, 'groups')),
+          },
+        }),
     });
   }),
 
-  initialCriterias: computed([(s) => s.testAttempt], (attempt) => initialCriteria(attempt)),
-  getComparisonCriteria: computed([(s) => s.comparisonCriteria], (criteria) =>
-    activeCriteria(criteria),
+  initialCriterias: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => initialCriteria(attempt)),
+  ),
+  getComparisonCriteria: computed(
+    [(s) => s.comparisonCriteria],
+    memoLast((criteria) => activeCriteria(criteria)),
   ),
   customComparisonStatsByQuestion: computed(
     [(s) => s.getComparisonCriteria, (s) => s.comparisonStats],
-    (criteria, stats) => (questionId: string) => statsByQuestion(criteria, stats, questionId),
+    memoLast(
+      (criteria, stats) => (questionId: string) => statsByQuestion(criteria, stats, questionId),
+    ),
   ),
   questionsDi: computed(
     [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
-    (sections, status, active) => questionsDifficulty(sections, status, active),
+    memoLast((sections, status, active) => questionsDifficulty(sections, status, active)),
   ),
   testSubjectsWithOverall: computed(
     [(s) => s.sections, (s) => s.overallTint],
-    (sections, primary) =>
+    memoLast((sections, primary) =>
       subjectTabs(sections, { overallId: -1, withSection: true, primary, propertyOf }),
+    ),
   ),
   subjectsWithOverallLight: computed(
     [(s) => s.sections, (s) => s.overallTint],
-    (sections, primary) =>
+    memoLast((sections, primary) =>
       subjectTabs(sections, { overallId: 'combined', withSection: false, primary, propertyOf }),
+    ),
   ),
   questionTimeline: computed(
     [(s) => s.testAttempt],
-    (attempt) => (questionId: string) =>
-      (attempt?.responseList ?? []).filter((e) => String(e.questionId) === String(questionId)),
+    memoLast(
+      (attempt) => (questionId: string) =>
+        (attempt?.responseList ?? []).filter((e) => String(e.questionId) === String(questionId)),
+    ),
   ),
-  getStudentResult: computed([(s) => s.testAttempt], (attempt) => attempt?.studentResult ?? {}),
-  getTopperAttempt: computed([(s) => s.testAttempt], (attempt) => attempt?.topperAttempt),
+  getStudentResult: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.studentResult ?? {}),
+  ),
+  getTopperAttempt: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.topperAttempt),
+  ),
 };
