@@ -2,7 +2,7 @@
 import { Children, type Ref, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { PagerHandle, PagerProps } from './types';
+import type { PagerApi, PagerHandle, PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
 
@@ -13,7 +13,7 @@ export const pagerFake = {
   },
 };
 
-export function Pager({ ref, onPageSelected, style, children }: PagerProps) {
+export const Pager = function Pager({ ref, onPageSelected, style, children }: PagerProps) {
   useImperativeHandle(ref as Ref<PagerHandle>, () => ({
     setPage: (index) => {
       pagerFake.turns.push(index);
@@ -25,4 +25,4 @@ export function Pager({ ref, onPageSelected, style, children }: PagerProps) {
       {Children.toArray(children)}
     </View>
   );
-}
+} satisfies PagerApi['Pager'];

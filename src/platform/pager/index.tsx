@@ -2,11 +2,11 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import PagerView from 'react-native-pager-view';
 
-import type { PagerHandle, PagerProps } from './types';
+import type { PagerApi, PagerHandle, PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
 
-export function Pager({
+export const Pager = function Pager({
   ref,
   initialPage = 0,
   pageMargin,
@@ -29,4 +29,4 @@ export function Pager({
       {children}
     </PagerView>
   );
-}
+} satisfies PagerApi['Pager'];

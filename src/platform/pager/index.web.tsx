@@ -2,11 +2,11 @@
 import { Children, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PagerHandle, PagerProps } from './types';
+import type { PagerApi, PagerHandle, PagerProps } from './types';
 
 export type { PagerHandle, PagerProps } from './types';
 
-export function Pager({
+export const Pager = function Pager({
   ref,
   initialPage = 0,
   pageMargin = 0,
@@ -62,4 +62,4 @@ export function Pager({
       </ScrollView>
     </View>
   );
-}
+} satisfies PagerApi['Pager'];

@@ -17,3 +17,8 @@ export interface PagerProps {
   /** One child per page. */
   children: ReactNode;
 }
+
+export interface PagerApi {
+  /** A pager over its children, one page each. */
+  Pager(props: PagerProps): ReactNode;
+}
