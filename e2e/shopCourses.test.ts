@@ -31,7 +31,10 @@ test('course packages are offered one at a time and open in full with their tabs
   const { page } = app;
   await page.evaluate(() => (window as any).__navigate('EDUSHOP'));
   await page.getByText('Course Packages').click();
-  await page.getByText('Class 11 Physics Foundation', { exact: true }).waitFor();
+  await page
+    .getByText('Class 11 Physics Foundation', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
   await page.getByText('Duration 10 months').waitFor();
   await app.screensLoaded();
   await app.screenshotWidths('shop-courses');
