@@ -67,7 +67,7 @@ export function AttemptAction({
     <View style={[styles.bar, { borderColor: theme.colors.borderDefault }]}>
       <ActionButton
         label="Analysis"
-        icon="barschart"
+        icon="bar-chart"
         origin={ICON_TYPE.ANT_ICON}
         color={theme.colors.primary}
         onPress={() => {

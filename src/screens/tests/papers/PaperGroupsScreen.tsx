@@ -22,7 +22,6 @@ function GroupCard({ name, count, kind }: { name: string; count: number; kind: K
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${shown}, ${count} TESTS`}
       style={styles.cell}
       onPress={() =>
         NavigationService.navigate(PAPER_ROUTES[kind].papers as never, { examtype: name } as never)
