@@ -7,6 +7,7 @@ const root = join(__dirname, '..');
 // The browser tests' build also serves the test-only fixture pages (src/fixtureRoot.tsx).
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_FIXTURES: '1' };
 if (!process.argv.includes('--no-export')) {
+  require('../dev-env/webAssets').copyWebAssets();
   execSync('npx expo export -p web --output-dir dist', { cwd: root, stdio: 'inherit', env });
 }
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));

@@ -18,6 +18,7 @@ const KINDS = [
   'secureStore',
   'splashScreen',
   'vibration',
+  'webView',
 ];
 // Modules whose one implementation serves the phone and the browser alike.
 const SHARED = new Set(['analytics', 'clipboard', 'crashReporter', 'keyValue', 'network']);
