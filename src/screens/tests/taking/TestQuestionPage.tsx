@@ -17,7 +17,9 @@ import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../cons
 import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
+import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
+import { ParagraphView, QuestionStatementView } from '../widgets';
 import {
   attemptsRuleRefuses,
   chooseOption,
@@ -31,8 +33,6 @@ import {
 } from './answerRules';
 import { IntergerOption } from './IntergerOption';
 import { MarkingSchemeMenu } from './MarkingSchemeMenu';
-import { pickLocaleText } from './pickLocaleText';
-import { QuestionText } from './QuestionText';
 import { ReportView } from './ReportView';
 import { TestOptionRow } from './TestOptionRow';
 import { useTestScreen, useTestScreenState } from './TestScreenContext';
@@ -153,6 +153,13 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [statement]);
 
+  const statementHeight = useStoreState((st) => st.test.getHeight({ qid: record._id }));
+  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const onStatementHeight = useCallback(
+    (height: number) => setHeight({ qid: record._id, height }),
+    [record._id, setHeight],
+  );
+
   const type = record.type;
   const multiple = MULTIPLE.has(type);
   const answer = status.answer;
@@ -243,11 +250,13 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
           </View>
         </View>
         {PARAGRAPH.has(type) && record.paragraph ? (
-          <View style={[styles.paragraph, { borderColor: theme.colors.borderLight }]}>
-            <QuestionText html={pickLocaleText(record.paragraph.body, lang)} />
-          </View>
+          <ParagraphView question={record} lang={lang} />
         ) : null}
-        <QuestionText html={statement} />
+        <QuestionStatementView
+          statement={statement}
+          height={statementHeight}
+          onHeight={onStatementHeight}
+        />
         <View style={styles.spacing} />
         {type === QUESTION_TYPES_KEYS.INTEGER ? (
           <IntergerOption updateAnswer={onNumber} answer={answer} />
@@ -258,6 +267,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
                 key={o._id}
                 option={o}
                 lang={lang}
+                qid={record._id}
                 multiple={multiple}
                 onSelect={onSelect}
                 isAnswer={Boolean(answer?.includes(o._id))}
