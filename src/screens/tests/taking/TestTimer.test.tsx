@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, StoreProvider } from 'easy-peasy';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { countdownFake } from '../../../platform/countdown/fake';
 import { KitProvider } from '../../../theme';
@@ -8,6 +8,8 @@ import {
   TestScreenContext,
   type TestScreenContextValue,
   TestScreenStateContext,
+  useTestScreen,
+  useTestScreenState,
 } from './TestScreenContext';
 import { TestTimer } from './TestTimer';
 import { stopTestTimer } from './useTestTimer';
@@ -21,6 +23,15 @@ beforeEach(() => {
 afterEach(() => {
   stopTestTimer();
   jest.useRealTimers();
+});
+
+// Stands for the pages and the palette: a memoised reader of the same contexts.
+let pageRenders = 0;
+const PageStandIn = memo(function PageStandIn() {
+  useTestScreen();
+  useTestScreenState();
+  pageRenders += 1;
+  return null;
 });
 
 function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
@@ -66,6 +77,7 @@ function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
       <TestScreenContext.Provider value={value}>
         <TestScreenStateContext.Provider value={value}>
           <TestTimer />
+          <PageStandIn />
         </TestScreenStateContext.Provider>
       </TestScreenContext.Provider>
     );
@@ -91,8 +103,13 @@ describe('the countdown', () => {
     expect(shown()).toBe('1:00 ');
     fireEvent.press(screen.getByText('START'));
     expect(h.startTest).toHaveBeenCalledTimes(1);
+    const before = pageRenders;
     await tick();
     expect(shown()).toBe('0:59 ');
+    await tick(10_000);
+    expect(shown()).toBe('0:49 ');
+    // The ticks redraw the timer alone.
+    expect(pageRenders).toBe(before);
   });
 
   it.each([
