@@ -90,6 +90,8 @@ describe('the app shell', () => {
     await waitFor(() => expect(focused()).toBe(Routes.FEES));
     act(() => NavigationService.navigate(Routes.PROFILE_SCREEN));
     await waitFor(() => expect(focused()).toBe(Routes.PROFILE));
+    // The tab bar lets go of the previous tab 32 ms after a switch; let that land inside act.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     act(() => NavigationService.navigate(Routes.YOUTUBE_PLAYER, { videoId: 'abc' }));
     await waitFor(() => expect(focused()).toBe(Routes.YOUTUBE_PLAYER));
     act(() => NavigationService.navigate(Routes.CART));
@@ -102,13 +104,15 @@ describe('the app shell', () => {
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     const initialUser = store.getState().user;
 
-    fireEvent.press(screen.getByText('Logout'));
-    expect(alertFake.last()?.title).toBe('Please comfirm Logout');
+    // The drawer's rows act once the press feedback has run.
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Please comfirm Logout'));
     alertFake.press('No, Stay here');
     expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
     expect(secureStoreFake.entry).not.toBeNull();
 
-    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.shown).toHaveLength(2));
     alertFake.press('Yes, Logout');
     await screen.findByTestId('root-PUBLIC_STACK', {}, { timeout: 5000 });
     expect(secureStoreFake.entry).toBeNull();
@@ -139,7 +143,8 @@ describe('the app shell', () => {
     const user = store.getState().user;
     secureStoreFake.fail('reset');
 
-    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     alertFake.press('Yes, Logout');
     await waitFor(() => expect(secureStoreFake.calls).toContain('reset'));
     await waitFor(() => expect(getLoadingState().visible).toBe(false));

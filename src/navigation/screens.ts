@@ -42,8 +42,14 @@ export const screens = {
   AssignedTests: placeholder('AssignedTests'),
   TalentSearchScreen: placeholder('TalentSearchScreen'),
   // results
-  ResultLoadingScreen: placeholder('ResultLoadingScreen'),
-  TestResultScreen: placeholder('TestResultScreen'),
+  ResultLoadingScreen: lazyScreen(
+    () => import('../screens/results/ResultLoadingScreen'),
+    'ResultLoadingScreen',
+  ),
+  TestResultScreen: lazyScreen(
+    () => import('../screens/results/TestResultScreen'),
+    'TestResultScreen',
+  ),
   TestResultViewScreen: placeholder('TestResultViewScreen'),
   ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
   TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),
@@ -64,7 +70,16 @@ export const screens = {
     () => import('../screens/home/settings/UserSettingsScreen'),
     'UserSettingsScreen',
   ),
-  ComingSoonScreen: placeholder('ComingSoonScreen'),
+  ComingSoonScreen: lazyScreen(
+    () => import('../screens/home/ComingSoonScreen'),
+    'ComingSoonScreen',
+  ),
+  MainScreen: lazyScreen(() => import('../screens/home/MainScreen'), 'MainScreen'),
+  HomeDashboardScreen: lazyScreen(
+    () => import('../screens/home/HomeDashboardScreen'),
+    'HomeDashboardScreen',
+  ),
+  TestsTabScreen: lazyScreen(() => import('../screens/home/TestsTabScreen'), 'TestsTabScreen'),
   // commerce
   PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),
   Fees: lazyScreen(() => import('../screens/commerce/fees/FeesScreen'), 'Fees'),
@@ -155,4 +170,6 @@ export const screens = {
   TimeTable: placeholder('TimeTable'),
   EditProfileImageScreen: placeholder('EditProfileImageScreen'),
   MessageScreen: placeholder('MessageScreen'),
+  NotificationScreen: placeholder('NotificationScreen'),
+  ProfileScreen: placeholder('ProfileScreen'),
 } satisfies Record<string, ComponentType<any>>;
