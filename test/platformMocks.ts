@@ -20,6 +20,7 @@ jest.mock('../src/platform/countdown', () => require('../src/platform/countdown/
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
+jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 

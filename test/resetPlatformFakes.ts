@@ -14,6 +14,7 @@ import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
 import { fakeGateways } from '../src/platform/payments/fake';
+import { permissionsFake } from '../src/platform/permissions/fake';
 import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
@@ -42,5 +43,6 @@ export function resetPlatformFakes(): void {
     splashScreenFake,
     vibrationFake,
     webViewFake,
+    permissionsFake,
   ].forEach((fake) => fake.reset());
 }

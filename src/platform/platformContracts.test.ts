@@ -14,6 +14,7 @@ const KINDS = [
   'network',
   'orientation',
   'payments',
+  'permissions',
   'push',
   'secureStore',
   'splashScreen',

@@ -7,8 +7,13 @@ import { StoreProvider } from 'easy-peasy';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KitNavigationProvider } from '../../../components/KitNavigation';
 import { Routes } from '../../../constants/routes';
-import { isMountedRef, navigationRef } from '../../../navigation/NavigationService';
+import {
+  isMountedRef,
+  NavigationService,
+  navigationRef,
+} from '../../../navigation/NavigationService';
 import { screens } from '../../../navigation/screens';
 import { createStore } from '../../../store/createStore';
 import type { QuestionRecord } from '../../../store/models/test/testRecords';
@@ -99,14 +104,16 @@ export function RendererFixture() {
   return (
     <StoreProvider store={store}>
       <KitProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RendererFixture" component={QuestionsScreen} />
-            <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
-            <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
-            <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <KitNavigationProvider value={NavigationService}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="RendererFixture" component={QuestionsScreen} />
+              <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
+              <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
+              <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitNavigationProvider>
       </KitProvider>
     </StoreProvider>
   );
