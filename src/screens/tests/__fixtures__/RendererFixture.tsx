@@ -11,8 +11,8 @@ import { KitNavigationProvider } from '../../../components/KitNavigation';
 import { Routes } from '../../../constants/routes';
 import {
   isMountedRef,
-  NavigationService,
   navigationRef,
+  NavigationService,
 } from '../../../navigation/NavigationService';
 import { screens } from '../../../navigation/screens';
 import { createStore } from '../../../store/createStore';
