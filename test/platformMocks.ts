@@ -21,6 +21,8 @@ jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicke
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
 jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
+jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem/fake'));
+jest.mock('../src/platform/openFile', () => require('../src/platform/openFile/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 

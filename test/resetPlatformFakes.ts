@@ -8,10 +8,12 @@ import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
+import { fileSystemFake } from '../src/platform/fileSystem/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
+import { openFileFake } from '../src/platform/openFile/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
 import { fakeGateways } from '../src/platform/payments/fake';
 import { permissionsFake } from '../src/platform/permissions/fake';
@@ -44,5 +46,7 @@ export function resetPlatformFakes(): void {
     vibrationFake,
     webViewFake,
     permissionsFake,
+    fileSystemFake,
+    openFileFake,
   ].forEach((fake) => fake.reset());
 }
