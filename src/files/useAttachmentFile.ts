@@ -57,67 +57,75 @@ export function useAttachmentFile(
   options: AttachmentFileOptions = {},
 ) {
   const fileInfo = useMemo(() => getFileInfoCustom(url, STORAGE_ATTACHMENT), [url]);
-  const [local, setLocal] = useState<FileInfo | null>(null);
-  const [fileAvailable, setFileAvailable] = useState<boolean | undefined>(undefined);
+  // What the last look found, for the address it was made for.
+  const [look, setLook] = useState<{ url: string; local: FileInfo; available: boolean } | null>(
+    null,
+  );
+  const current = look?.url === url ? look : null;
+  const local = current?.local ?? null;
+  const fileAvailable = fileInfo ? current?.available : false;
+  const setFileAvailable = useCallback(
+    (available: boolean) => setLook((last) => (last ? { ...last, available } : last)),
+    [],
+  );
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
   // Bumped when the address changes or the owner goes away: later results are dropped.
   const generation = useRef(0);
   const running = useRef(false);
   const latestOptions = useRef(options);
-  latestOptions.current = options;
+  useEffect(() => {
+    latestOptions.current = options;
+  });
 
-  const fetchCopy = useCallback(async (info: FileInfo, gen: number) => {
-    // One transfer at a time: a second request must not reset the running one's progress.
-    if (running.current) return;
-    const live = () => gen === generation.current;
-    setProgress(0);
-    if (!(await requestPermission(WRITE_STORAGE_PERMISSION))) return;
-    try {
-      if (!(await Files.exists(info.pathDir))) await Files.makeDirectory(info.pathDir);
-    } catch {
-      return;
-    }
-    if (running.current || !(await requestPermission(WRITE_STORAGE_PERMISSION))) return;
-    running.current = true;
-    if (live()) setDownloading(true);
-    const temporary = `${info.downloadPath}.download`;
-    try {
-      const result = await Files.download(info.fileUrl, temporary, (received, total) => {
-        if (live()) setProgress(percentOf(received, total));
-      });
-      if (!isWholeTransfer(result)) throw new Error(`Incomplete transfer (${result.status})`);
-      await Files.remove(info.downloadPath).catch(() => undefined);
-      await Files.move(temporary, info.downloadPath);
-      running.current = false;
-      if (!live()) return;
-      setDownloading(false);
-      setFileAvailable(true);
-      setProgress(100);
-      await openLocal(info, latestOptions.current);
-    } catch {
-      running.current = false;
-      await Files.remove(temporary).catch(() => undefined);
-      if (!live()) return;
-      setDownloading(false);
+  const fetchCopy = useCallback(
+    async (info: FileInfo, gen: number) => {
+      // One transfer at a time: a second request must not reset the running one's progress.
+      if (running.current) return;
+      const live = () => gen === generation.current;
       setProgress(0);
-    }
-  }, []);
+      if (!(await requestPermission(WRITE_STORAGE_PERMISSION))) return;
+      try {
+        if (!(await Files.exists(info.pathDir))) await Files.makeDirectory(info.pathDir);
+      } catch {
+        return;
+      }
+      if (running.current || !(await requestPermission(WRITE_STORAGE_PERMISSION))) return;
+      running.current = true;
+      if (live()) setDownloading(true);
+      const temporary = `${info.downloadPath}.download`;
+      try {
+        const result = await Files.download(info.fileUrl, temporary, (received, total) => {
+          if (live()) setProgress(percentOf(received, total));
+        });
+        if (!isWholeTransfer(result)) throw new Error(`Incomplete transfer (${result.status})`);
+        await Files.remove(info.downloadPath).catch(() => undefined);
+        await Files.move(temporary, info.downloadPath);
+        running.current = false;
+        if (!live()) return;
+        setDownloading(false);
+        setFileAvailable(true);
+        setProgress(100);
+        await openLocal(info, latestOptions.current);
+      } catch {
+        running.current = false;
+        await Files.remove(temporary).catch(() => undefined);
+        if (!live()) return;
+        setDownloading(false);
+        setProgress(0);
+      }
+    },
+    [setFileAvailable],
+  );
 
   useEffect(() => {
     const gen = ++generation.current;
-    setLocal(null);
-    setFileAvailable(undefined);
-    if (!fileInfo) {
-      setFileAvailable(false);
-      return;
-    }
+    if (!fileInfo) return;
     void (async () => {
       const own = await ownCopy(fileInfo);
       const found = await Files.exists(own.downloadPath).catch(() => false);
       if (gen !== generation.current) return;
-      setLocal(own);
-      setFileAvailable(found);
+      setLook({ url: fileInfo.fileUrl, local: own, available: found });
       if (!latestOptions.current.autoOpen) return;
       if (found) await openLocal(own, latestOptions.current);
       else await fetchCopy(own, gen);
