@@ -42,6 +42,9 @@ const ALLOWED_HEADERS = [
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',

@@ -1,3 +1,4 @@
+import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import type { AttachmentRecord } from '../api/types/attachmentRecords';
 import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
@@ -7,7 +8,6 @@ import { deviceSettingsFake } from '../platform/deviceSettings/fake';
 import { keyValueFake } from '../platform/keyValue/fake';
 import { linkingFake } from '../platform/linking/fake';
 import { yt, ytl } from '../screens/media/rootPlayers';
-import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { isAudio, isImage, isPDF, openAttachment } from './attachmentOpener';
 import { getVideoId } from './videoLinks';
 

@@ -14,7 +14,7 @@ export const screens = {
   ),
   ManageDownloads: placeholder('ManageDownloads'),
   Recorder: placeholder('Recorder'),
-  PdfViewer: placeholder('PdfViewer'),
+  PdfViewer: lazyScreen(() => import('../screens/files/PdfViewer'), 'PdfViewer'),
   // tests
   TestViewScreen: lazyScreen(
     () => import('../screens/tests/taking/TestViewScreen'),
