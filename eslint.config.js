@@ -59,6 +59,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'bench/blank/dist/*',
       'bench/blank/.expo/*',
       'node_modules/*',

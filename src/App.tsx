@@ -5,8 +5,9 @@ import { StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
-import { BottomModalProvider, Screen } from './components';
+import { BottomModalProvider } from './components/bottomPanel/BottomModalProvider';
 import { LoadingOverlay } from './components/LoadingOverlay';
+import { Screen } from './components/Screen';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';

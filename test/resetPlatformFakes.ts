@@ -15,10 +15,12 @@ import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
 import { openFileFake } from '../src/platform/openFile/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
+import { pagerFake } from '../src/platform/pager/fake';
 import { fakeGateways } from '../src/platform/payments/fake';
 import { permissionsFake } from '../src/platform/permissions/fake';
 import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
+import { shareFake } from '../src/platform/share/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
 import { vibrationFake } from '../src/platform/vibration/fake';
 import { webViewFake } from '../src/platform/webView/fake';
@@ -40,8 +42,10 @@ export function resetPlatformFakes(): void {
     linkingFake,
     networkFake,
     orientationFake,
+    pagerFake,
     pushFake,
     secureStoreFake,
+    shareFake,
     splashScreenFake,
     vibrationFake,
     webViewFake,

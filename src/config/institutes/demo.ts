@@ -1,7 +1,7 @@
 // Korvendal Public School, the demo institute, served by the local institute server (dev-env).
 import { Platform } from 'react-native';
 
-import type { AppConfigRecord } from '../AppConfigRecord';
+import type { AppConfigRecord, HomeLayout } from '../AppConfigRecord';
 
 /** Values this build takes from its environment; secrets are never written into the repository. */
 export interface BuildEnv {
@@ -14,6 +14,10 @@ export interface BuildEnv {
   IOS_VERSION?: string;
   IOS_VERSION_NAME?: string;
   IOS_ID?: string;
+  /** "1" builds the demo with the intro slides on (the browser tests' intro build). */
+  APP_INTRO?: string;
+  /** A build of another home layout (0, 1 or 2); the demo institute's own is 2. */
+  HOME_LAYOUT?: string;
 }
 
 export interface PageLocation {
@@ -45,6 +49,11 @@ export function devEnvOrigin(
 function wholeNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return text && Number.isInteger(value) ? value : fallback;
+}
+
+/** The home layout a build asks for; the institute's own (2) for anything but 0, 1 or 2. */
+export function homeLayout(text: string | undefined): HomeLayout {
+  return text === '0' || text === '1' || text === '2' ? (Number(text) as HomeLayout) : 2;
 }
 
 export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation): AppConfigRecord {
@@ -105,8 +114,8 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
       'sha384-S6IMEBGBv+HnWlTpAGqiW/T2fj5JwDg/u32oMtWqkC8RKT9W4ct3rDQOX8TiY+xh',
 
     TEST_SERIES_MODE: 1,
-    HOME_LAYOUT: 2,
-    APP_INTRO: 0,
+    HOME_LAYOUT: homeLayout(env.HOME_LAYOUT),
+    APP_INTRO: env.APP_INTRO === '1' ? 1 : 0,
     CHECK_MULTIPLE_LOGIN: 1,
     CHANGE_SESSION: true,
     SHOW_TALENT_SEARCH_EXAMS: 1,
@@ -152,7 +161,9 @@ const buildEnv: BuildEnv = {
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   IOS_VERSION: process.env.EXPO_PUBLIC_IOS_VERSION,
   IOS_VERSION_NAME: process.env.EXPO_PUBLIC_IOS_VERSION_NAME,
+  APP_INTRO: process.env.EXPO_PUBLIC_APP_INTRO,
   IOS_ID: process.env.EXPO_PUBLIC_IOS_ID,
+  HOME_LAYOUT: process.env.EXPO_PUBLIC_HOME_LAYOUT,
 };
 
 const page: PageLocation | undefined = typeof window !== 'undefined' ? window.location : undefined;
