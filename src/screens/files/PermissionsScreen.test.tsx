@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderKit } from '../../components/__fixtures__/renderKit';
+import { renderKit } from '../../../test/renderKit';
 import { NavigationService } from '../../navigation/NavigationService';
 import { deviceSettingsFake } from '../../platform/deviceSettings/fake';
 import { permissionsFake, setGrantsWithoutAsking } from '../../platform/permissions/fake';
