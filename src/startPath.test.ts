@@ -68,7 +68,10 @@ describe('the browser start path', () => {
   });
 
   it.each([
-    ['the icon fonts, whose glyph maps load with the screens that draw them', /^@expo\/vector-icons/],
+    [
+      'the icon fonts, whose glyph maps load with the screens that draw them',
+      /^@expo\/vector-icons/,
+    ],
     ['the kit index, which brings every kit component along', /^src\/components\/index\.ts$/],
     ['the vector drawing library', /^react-native-svg/],
     ['the user-agent parsing of the device module', /^expo-device/],

@@ -4,6 +4,7 @@ import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../dev-env/areas/auth';
+import { DEMO_STUDENT, demoCredentials } from '../../test/demoAccounts';
 import { createTestStore, setUpTestEnv, waitForState } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS } from '../constants';
@@ -14,7 +15,7 @@ import { tokenRef } from './loginModel';
 const PROFILE = '/api/v1/user/profile';
 const REFRESH = '/api/v1/clients/api/refresh';
 const LOGIN = '/api/v1/clients/public/login';
-const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
+const AARAV = DEMO_STUDENT;
 
 let toastSpy: jest.SpyInstance;
 let overlays: string[];
@@ -265,6 +266,18 @@ describe('sign-in channels', () => {
       },
       toast: 'No account is linked with this Google account',
     },
+    // Not the server's answer (a captive portal, a proxy): a network failure with its retry,
+    // never a session and never the error screen.
+    ...[
+      ['a 200 web page', { raw: '<html><body>Log in to the Wi-Fi</body></html>' }],
+      ['a 200 without a body', { raw: '' }],
+      ['a 200 null', { raw: 'null', contentType: 'application/json' }],
+    ].map(([name, body]) => ({
+      name: name as string,
+      request: { channel: 'username/password', payload: AARAV },
+      fault: { status: 200, ...(body as object) },
+      toast: 'NETWORK_ERROR\nInternet not responding.',
+    })),
   ])('$name fails with its toast', async ({ request, fault, toast }) => {
     if (fault) env.server.fault({ path: LOGIN, ...fault });
     await env.store.getActions().login.loginUser(request);
@@ -272,6 +285,7 @@ describe('sign-in channels', () => {
     expect(toasts()).toEqual([toast]);
     expect(paths()).not.toContain(PROFILE);
     expect(secureStoreFake.entry).toBeNull();
+    expect(env.store.getState().login.appstate).not.toBe('ERROR');
   });
 
   it.each([
@@ -345,8 +359,8 @@ describe('guardian sign-in', () => {
 
 describe('login limits and logging out other devices', () => {
   it.each([
-    { username: 'vikram.singh', password: 'Vikram@2024', restriction: 'count' },
-    { username: 'sneha.patel', password: 'Sneha@2024', restriction: 'device' },
+    { ...demoCredentials('vikram.singh'), restriction: 'count' },
+    { ...demoCredentials('sneha.patel'), restriction: 'device' },
   ])(
     '$username is refused by the $restriction limit',
     async ({ username, password, restriction }) => {
@@ -373,7 +387,7 @@ describe('login limits and logging out other devices', () => {
   it('logs out other devices after a one-time password', async () => {
     await env.store.getActions().login.loginUser({
       channel: 'username/password',
-      payload: { username: 'vikram.singh', password: 'Vikram@2024' },
+      payload: demoCredentials('vikram.singh'),
     });
     const { user_id, contact } = env.store.getState().login.loginLimitConfig!;
     env.store.getActions().login.requestOtp({ mobile: contact!, revokeLogin: true, user_id });
