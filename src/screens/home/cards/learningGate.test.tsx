@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { setUpTestEnv } from '../../../../test/testStore';
 import { Routes } from '../../../constants/routes';
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => navigate.mockRestore());
 
-async function press(card: ReactElement, button: string, lmsDeleted: boolean, student = true) {
+async function press(Card: ComponentType, button: string, lmsDeleted: boolean, student = true) {
   if (student) env.store.getActions().students.setStudentProfile({ id: 501 });
   const toggleFeesModal = jest.fn();
   await renderWithStore(
@@ -32,7 +32,7 @@ async function press(card: ReactElement, button: string, lmsDeleted: boolean, st
     <HomeContext.Provider
       value={{ lmsDeleted, toggleFeesModal, bottomSheetRef: { current: null } }}
     >
-      {card}
+      <Card />
     </HomeContext.Provider>,
   );
   fireEvent.press(screen.getByText(button));
@@ -41,14 +41,14 @@ async function press(card: ReactElement, button: string, lmsDeleted: boolean, st
 }
 
 describe('the learning gate of the home cards', () => {
-  it.each<[string, ReactElement, string, string]>([
-    ['my learning', <MyLearningView />, 'GO TO MY LEARNING', Routes.LECTURE_SUBJECT],
-    ['scheduled exams', <MyExamsView />, 'SHOW MY EXAMS', Routes.STUDENT_TESTS],
-    ['score board', <ScoreBoardView />, 'SHOW MY PROGRESS', Routes.SCOREBOARD],
-    ['bookmarks', <BookmarkView />, 'SHOW MY BOOKMARKS', Routes.BOOKMARK_LIST],
-    ['assignments', <AssignmentView />, 'SHOW ASSIGNMENTS', Routes.ASSIGNMENTS],
-    ['doubts', <DoubtInfo />, 'ASK DOUBT', Routes.DOUBTS],
-    ['no classes today', <NoLectureView />, 'VIEW ALL', Routes.LECTURES],
+  it.each<[string, ComponentType, string, string]>([
+    ['my learning', MyLearningView, 'GO TO MY LEARNING', Routes.LECTURE_SUBJECT],
+    ['scheduled exams', MyExamsView, 'SHOW MY EXAMS', Routes.STUDENT_TESTS],
+    ['score board', ScoreBoardView, 'SHOW MY PROGRESS', Routes.SCOREBOARD],
+    ['bookmarks', BookmarkView, 'SHOW MY BOOKMARKS', Routes.BOOKMARK_LIST],
+    ['assignments', AssignmentView, 'SHOW ASSIGNMENTS', Routes.ASSIGNMENTS],
+    ['doubts', DoubtInfo, 'ASK DOUBT', Routes.DOUBTS],
+    ['no classes today', NoLectureView, 'VIEW ALL', Routes.LECTURES],
   ])(
     '%s: open when learning is open, the fees dialog when it is locked',
     async (_c, card, label, route) => {
@@ -64,20 +64,20 @@ describe('the learning gate of the home cards', () => {
     },
   );
 
-  it.each<[string, ReactElement, string, () => void]>([
+  it.each<[string, ComponentType, string, () => void]>([
     [
       'talent search',
-      <TSEView />,
+      TSEView as ComponentType,
       'EXPLORE',
       () => expect(navigate).toHaveBeenCalledWith(Routes.TSE_SCREEN),
     ],
     [
       'contact',
-      <ContactExpert />,
+      ContactExpert,
       'CALL',
       () => expect(navigate).toHaveBeenCalledWith(Routes.CONTACT_US),
     ],
-    ['share', <ShareApp />, 'SHARE', () => expect(shareFake.urls).toHaveLength(1)],
+    ['share', ShareApp, 'SHARE', () => expect(shareFake.urls).toHaveLength(1)],
   ])('%s passes no gate', async (_c, card, label, opened) => {
     const toggle = await press(card, label, true, false);
     opened();
@@ -85,7 +85,7 @@ describe('the learning gate of the home cards', () => {
   });
 
   it('without a school record the doubt card only asks the user to subscribe', async () => {
-    const toggle = await press(<DoubtInfo />, 'ASK DOUBT', true, false);
+    const toggle = await press(DoubtInfo, 'ASK DOUBT', true, false);
     expect(
       await screen.findByText('Please subscribe our course before accessing doubt section'),
     ).toBeTruthy();
