@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { shareFake } from '../../../platform/share/fake';
-import { renderWithStore } from '../../auth/__fixtures__/renderWithStore';
 import { HomeContext } from '../HomeContext';
 import { ContactExpert } from './ContactExpert';
 import { DoubtInfo } from './DoubtInfo';

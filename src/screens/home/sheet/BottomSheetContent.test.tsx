@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../../../dev-env/areas/auth';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv, waitForState } from '../../../../test/testStore';
-import { renderWithStore } from '../../auth/__fixtures__/renderWithStore';
 import { HomeContext, type SheetHandle } from '../HomeContext';
 import { BottomSheetContent } from './BottomSheetContent';
 
