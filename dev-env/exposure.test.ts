@@ -107,6 +107,18 @@ describe('who may call dev-env', () => {
     expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
+  it.each([
+    { path: '/files/demo/chapter-notes.pdf', method: 'GET', allowed: true },
+    { path: '/vendor/mathjax/MathJax.js', method: 'GET', allowed: true },
+    { path: '/api/v1/profile', method: 'GET', allowed: false },
+    { path: '/node/test/paper', method: 'GET', allowed: false },
+    { path: '/__dev/requests', method: 'GET', allowed: false },
+    { path: '/files/demo/chapter-notes.pdf', method: 'POST', allowed: false },
+  ])('a sandboxed frame $method $path: allowed $allowed', async ({ path, method, allowed }) => {
+    const answer = await raw(server, path, { method, headers: { Origin: 'null' } });
+    expect(answer.status === 403).toBe(!allowed);
+  });
+
   it('a foreign page can neither preflight nor issue a token by a plain form post', async () => {
     const preflight = await raw(server, '/__dev/auth/issue', {
       method: 'OPTIONS',

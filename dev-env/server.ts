@@ -42,6 +42,9 @@ const ALLOWED_HEADERS = [
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
@@ -67,12 +70,17 @@ const hostnameOf = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
 export function allowedRequest(
   headers: IncomingMessage['headers'],
   listenHost: string,
+  request?: { method?: string; path: string },
 ): { ok: true } | { ok: false; why: string } {
   const host = headers.host;
   const known = (name: string) => LOOPBACK.has(name) || name === listenHost.toLowerCase();
   if (host !== undefined && !known(hostnameOf(host))) return { ok: false, why: 'Host not allowed' };
   const origin = headers.origin;
   if (origin === undefined) return { ok: true };
+  // The app's sandboxed pages (question text, PDF viewer) have an opaque origin; they may read
+  // the public files (scripts, fonts, documents) and nothing of the services.
+  if (origin === 'null' && request && isPublicRead(request.method, request.path))
+    return { ok: true };
   let parsed: URL;
   try {
     parsed = new URL(origin);
@@ -119,6 +127,11 @@ async function send(res: ServerResponse, out: Res): Promise<void> {
     res.writeHead(status);
     res.end(JSON.stringify(out.body));
   }
+}
+
+function isPublicRead(method: string | undefined, path: string): boolean {
+  const read = method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+  return read && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 // Service paths never fall back to the web build's page: a route no area serves must answer 404,
@@ -187,7 +200,10 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const bodyLimit = options.maxBodyBytes ?? DEFAULT_BODY_LIMIT;
   const server = createServer(async (req, res) => {
     try {
-      const allowed = allowedRequest(req.headers, listenHost);
+      const allowed = allowedRequest(req.headers, listenHost, {
+        method: req.method,
+        path: new URL(req.url ?? '/', 'http://localhost').pathname,
+      });
       if (!allowed.ok) {
         res.setHeader('Connection', 'close');
         send(res, fail(403, allowed.why));

@@ -7,11 +7,14 @@ import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
   // files
-  ImageViewer: placeholder('ImageViewer'),
-  PermissionsScreen: placeholder('PermissionsScreen'),
+  ImageViewer: lazyScreen(() => import('../screens/files/ImageViewer'), 'ImageViewer'),
+  PermissionsScreen: lazyScreen(
+    () => import('../screens/files/PermissionsScreen'),
+    'PermissionsScreen',
+  ),
   ManageDownloads: placeholder('ManageDownloads'),
   Recorder: placeholder('Recorder'),
-  PdfViewer: placeholder('PdfViewer'),
+  PdfViewer: lazyScreen(() => import('../screens/files/PdfViewer'), 'PdfViewer'),
   // tests
   TestViewScreen: lazyScreen(
     () => import('../screens/tests/taking/TestViewScreen'),
@@ -31,10 +34,19 @@ export const screens = {
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
   BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
   StudentTests: placeholder('StudentTests'),
-  PreviousTestScreen: placeholder('PreviousTestScreen'),
-  PreviousPapers: placeholder('PreviousPapers'),
-  MockTestsScreen: placeholder('MockTestsScreen'),
-  PapersScreen: placeholder('PapersScreen'),
+  PreviousTestScreen: lazyScreen(
+    () => import('../screens/tests/papers/PaperGroupsScreen'),
+    'PreviousTestScreen',
+  ),
+  PreviousPapers: lazyScreen(
+    () => import('../screens/tests/papers/PaperListScreen'),
+    'PreviousPapers',
+  ),
+  MockTestsScreen: lazyScreen(
+    () => import('../screens/tests/papers/PaperGroupsScreen'),
+    'MockTestsScreen',
+  ),
+  PapersScreen: lazyScreen(() => import('../screens/tests/papers/PaperListScreen'), 'PapersScreen'),
   BookmarkGroups: placeholder('BookmarkGroups'),
   BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
   // The demo papers until the tests lists land.
