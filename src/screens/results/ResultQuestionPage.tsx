@@ -188,10 +188,12 @@ export const ResultQuestionPage = memo(function ResultQuestionPage({
   question,
   index,
   width,
+  height,
 }: {
   question: PlacedQuestion;
   index: number;
   width: number;
+  height?: number;
 }) {
   const { theme } = useTheme();
   const { finalQuestions, _onPrev, _onNext, testLang, isbilingual } = useResultViewer();
@@ -210,7 +212,7 @@ export const ResultQuestionPage = memo(function ResultQuestionPage({
   }, [record, refreshQuestion]);
   const type = record?.type;
   return (
-    <View style={[styles.page, { width }]} testID={`result-page-${index}`}>
+    <View style={[styles.page, { width, height }]} testID={`result-page-${index}`}>
       <ScrollView
         style={[styles.scroll, { backgroundColor: theme.colors.surface }]}
         contentContainerStyle={styles.content}
@@ -269,7 +271,7 @@ export const ResultQuestionPage = memo(function ResultQuestionPage({
 });
 
 const styles = StyleSheet.create({
-  page: { height: '100%' },
+  page: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 8 },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -110,6 +110,8 @@ export function TestResultViewScreen() {
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const [viewableItem, setViewableItem] = useState(0);
   const [gridOpen, setGridOpen] = useState(false);
+  // Pages take the pager's measured height, so each keeps its buttons below its own scroller.
+  const [pageHeight, setPageHeight] = useState<number>();
   const list = useRef<FlatList<PlacedQuestion>>(null);
   const start = Math.max(0, Math.min(index, finalQuestions.length - 1));
 
@@ -155,9 +157,9 @@ export function TestResultViewScreen() {
   });
   const renderItem = useCallback(
     ({ item, index: position }: { item: PlacedQuestion; index: number }) => (
-      <ResultQuestionPage question={item} index={position} width={width} />
+      <ResultQuestionPage question={item} index={position} width={width} height={pageHeight} />
     ),
-    [width],
+    [pageHeight, width],
   );
 
   return (
@@ -177,7 +179,8 @@ export function TestResultViewScreen() {
             keyExtractor={(_q, p) => `${p}key`}
             getItemLayout={(_d, p) => ({ length: width, offset: width * p, index: p })}
             initialScrollIndex={start}
-            extraData={width}
+            extraData={`${width}x${pageHeight}`}
+            onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={1}
@@ -185,7 +188,6 @@ export function TestResultViewScreen() {
             windowSize={3}
             showsHorizontalScrollIndicator={false}
             style={styles.pager}
-            contentContainerStyle={styles.pages}
           />
         ) : null}
         <ResultQuestionGridModal visible={gridOpen} />
@@ -210,6 +212,4 @@ const styles = StyleSheet.create({
   dots: { paddingHorizontal: 4, paddingBottom: 8, alignItems: 'center' },
   dotCell: { width: DOT, height: 10, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
-  // Pages as tall as the pager, so each keeps its buttons on screen below its own scroller.
-  pages: { alignItems: 'stretch', flexGrow: 1 },
 });
