@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
 import { BottomModalProvider, Screen } from './components';
+import { AppColumn } from './components/AppColumn';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
@@ -58,18 +59,20 @@ export default function AppRoot() {
   const theme = getTheme();
   return (
     <Screen>
-      <NetworkProvider>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
-        <StoreProvider store={store}>
-          <ThemeProvider theme={theme}>
-            <ThemeConsumer />
-            <YoutubeOverlayPlayer ref={yt} />
-            <YoutubeLiveOverlayPlayer ref={ytl} />
-            <LoadingOverlay />
-            <ToastHost />
-          </ThemeProvider>
-        </StoreProvider>
-      </NetworkProvider>
+      <AppColumn>
+        <NetworkProvider>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
+          <StoreProvider store={store}>
+            <ThemeProvider theme={theme}>
+              <ThemeConsumer />
+              <YoutubeOverlayPlayer ref={yt} />
+              <YoutubeLiveOverlayPlayer ref={ytl} />
+              <LoadingOverlay />
+              <ToastHost />
+            </ThemeProvider>
+          </StoreProvider>
+        </NetworkProvider>
+      </AppColumn>
     </Screen>
   );
 }

@@ -21,6 +21,7 @@ jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicke
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/history', () => require('../src/platform/history/fake'));
 
 // Libraries whose native half is absent in Jest, for the few places that load them for real.
 jest.mock('@react-native-async-storage/async-storage', () =>

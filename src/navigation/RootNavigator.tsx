@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_STATE } from '../constants';
 import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
+import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
@@ -14,6 +15,9 @@ import { rootScreens } from './rootScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Set up once: the container compares its linking options between renders.
+const linking = browserHistory();
 
 // Each root screen sits in a frame named after its route, so browser tests can tell the stacks apart.
 type RootRoute = keyof RootStackParamList;
@@ -86,6 +90,7 @@ function RootNavigatorView() {
       ref={navigationRef}
       navigationInChildEnabled
       documentTitle={{ enabled: false }}
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -9,6 +9,7 @@ const KINDS = [
   'crashReporter',
   'deviceInfo',
   'deviceSettings',
+  'history',
   'keyValue',
   'linking',
   'network',

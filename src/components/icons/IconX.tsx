@@ -12,7 +12,9 @@ export interface IconXProps {
   style?: StyleProp<TextStyle>;
 }
 
-// Props other than these are not handed on: wrap the icon in a touchable to press it.
+// Props other than these are not handed on: wrap the icon in a touchable to press it. An icon is
+// decoration: hidden from screen readers, so its glyph never becomes part of a control's name (the
+// control around it carries the name).
 export function IconX({ origin, name, color, size, paddingLeft, style }: IconXProps) {
   const glyph = resolveGlyph(iconSetFor(origin), name || 'right');
   const Glyph = ICON_SETS[glyph.set].component;
@@ -22,6 +24,10 @@ export function IconX({ origin, name, color, size, paddingLeft, style }: IconXPr
       size={size || 24}
       color={color || '#aaaaaa'}
       style={[paddingLeft ? { paddingLeft } : null, style]}
+      accessible={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

@@ -14,11 +14,14 @@ import {
   Octicons,
 } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_TYPE } from './ICON_TYPE';
 
-export interface GlyphProps {
+export interface GlyphProps extends Pick<
+  TextProps,
+  'accessible' | 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+> {
   name: string;
   size?: number;
   color?: string;

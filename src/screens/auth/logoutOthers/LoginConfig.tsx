@@ -48,7 +48,12 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
   if (logoutOthersStatus === STATUS.FETCHING || requestOtpStatus === STATUS.FETCHING) {
     panel = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="revoke-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          testID="revoke-spinner"
+          accessibilityLabel="Logging the other devices out"
+        />
       </View>
     );
   } else if (otpResponse) {
