@@ -4,6 +4,6 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Lazily loaded screens must load under Jest too.
-    plugins: isTest ? ['./test/babelDynamicImport'] : [],
+    plugins: isTest ? ['./test/babelDynamicImport'] : ['./babel/webPaperImports'],
   };
 };

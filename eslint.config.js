@@ -59,11 +59,13 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'bench/blank/dist/*',
       'bench/blank/.expo/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      'public/*',
     ],
   },
   {

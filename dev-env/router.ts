@@ -30,6 +30,8 @@ export interface Res {
   headers?: Record<string, string>;
   /** Sent as it stands instead of JSON. */
   raw?: string | Buffer;
+  /** Sent piece by piece as it comes; a thrown error cuts the connection. */
+  stream?: AsyncIterable<Buffer>;
 }
 
 export type Handler = (req: Req) => Res | Promise<Res>;

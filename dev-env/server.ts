@@ -97,10 +97,18 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: ServerResponse, out: Res): void {
+async function send(res: ServerResponse, out: Res): Promise<void> {
   const status = out.status ?? 200;
   for (const [k, v] of Object.entries(out.headers ?? {})) res.setHeader(k, v);
-  if (out.raw !== undefined) {
+  if (out.stream !== undefined) {
+    res.writeHead(status);
+    try {
+      for await (const piece of out.stream) res.write(piece);
+      res.end();
+    } catch {
+      res.socket?.destroy();
+    }
+  } else if (out.raw !== undefined) {
     res.writeHead(status);
     res.end(out.raw);
   } else if (out.body === undefined) {
@@ -258,7 +266,7 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
       if (options.log && !isControl) console.log(method, url.pathname);
       if (match) {
         request.params = match.params;
-        send(res, await match.handler(request));
+        await send(res, await match.handler(request));
         return;
       }
       // HEAD too: the browser build's network-status check asks the page's origin.

@@ -4,6 +4,8 @@ const { execSync, spawn } = require('node:child_process');
 const { createServer } = require('node:net');
 const { join } = require('node:path');
 
+const { copyWebAssets } = require('./webAssets');
+
 const root = join(__dirname, '..');
 const port = Number(process.env.DEV_ENV_PORT || 8080);
 
@@ -26,6 +28,7 @@ async function main() {
     process.exit(1);
   }
   if (!process.argv.includes('--no-export')) {
+    copyWebAssets();
     execSync('npx expo export -p web --output-dir dist', {
       cwd: root,
       stdio: 'inherit',

@@ -98,8 +98,9 @@ export function accessFailures(violations: Result[], colours: string[] = []): st
   return out;
 }
 
-export async function launchApp(): Promise<AppSession> {
-  const server = await createDevServer({ staticDir: join(ROOT, 'dist') });
+/** `staticDir`: another web build than `dist/` (see `variantBuild`). */
+export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promise<AppSession> {
+  const server = await createDevServer({ staticDir });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -6,6 +6,7 @@ const { join } = require('node:path');
 const root = join(__dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 if (!process.argv.includes('--no-export')) {
+  require('../dev-env/webAssets').copyWebAssets();
   execSync('npx expo export -p web --output-dir dist', { cwd: root, stdio: 'inherit', env });
 }
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));

@@ -1,19 +1,20 @@
 // The root module: builds the one store before anything renders and mounts the app under it.
 import { StoreProvider } from 'easy-peasy';
-import { Component, createRef, useEffect } from 'react';
+import { Component, useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
-import { BottomModalProvider, Screen } from './components';
 import { AppColumn } from './components/AppColumn';
+import { BottomModalProvider } from './components/bottomPanel/BottomModalProvider';
 import { LoadingOverlay } from './components/LoadingOverlay';
+import { Screen } from './components/Screen';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lockPortrait } from './platform/orientation';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
-import type { OverlayPlayerHandle } from './screens/media/OverlayPlayer';
+import { yt, ytl } from './screens/media/rootPlayers';
 import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
 import { createStore } from './store/createStore';
@@ -24,12 +25,8 @@ import { NetworkProvider } from './utils/NetworkProvider';
 /** The app's identity with the phone toolkit. */
 export const AppNameRecord = { name: 'students', displayName: 'students' } as const;
 
-export type { OverlayPlayerHandle };
-
-/** The recorded-video overlay player, once the root has mounted it. */
-export const yt = createRef<OverlayPlayerHandle>();
-/** The live-video overlay player, once the root has mounted it. */
-export const ytl = createRef<OverlayPlayerHandle>();
+// Kept here too for callers of the root module; screens import them from rootPlayers.
+export { type OverlayPlayerHandle, yt, ytl } from './screens/media/rootPlayers';
 
 const store = createStore({ overallTint: AppTheme.colors.primary });
 enableScreens(true);

@@ -1,4 +1,5 @@
-// Test-only pages of the web build, outside the app's navigation: `/?fixture=kit` shows the kit.
+// Test-only pages of the web build, outside the app's navigation: `/?fixture=kit` shows the kit,
+// `/?fixture=renderer` the question renderer and the attachment opener.
 import { type ComponentType, lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
@@ -18,14 +19,23 @@ const KitFixture = lazy(async () => {
   };
 });
 
+const RendererFixture = lazy(async () => {
+  const { RendererFixture: Page } = await import('./screens/tests/__fixtures__/RendererFixture');
+  return { default: Page };
+});
+
+const FIXTURES: Record<string, ComponentType> = { kit: KitFixture, renderer: RendererFixture };
+
 /** The fixture page the browser's address asks for, if any. */
 export function fixtureRoot(): ComponentType | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  if (new URLSearchParams(window.location.search).get('fixture') !== 'kit') return null;
+  const name = new URLSearchParams(window.location.search).get('fixture');
+  const Fixture = name ? FIXTURES[name] : undefined;
+  if (!Fixture) return null;
   return function FixtureRoot() {
     return (
       <Suspense fallback={null}>
-        <KitFixture />
+        <Fixture />
       </Suspense>
     );
   };

@@ -23,3 +23,8 @@ export function hostileFault(path: string, answer: HostileAnswer) {
     ? { path, status: 200, raw: answer.raw }
     : { path, status: 200, body: answer.body };
 }
+
+/** A body that is no JSON record or list fails its request whatever the model reads. */
+export function failsAsRequest(answer: HostileAnswer): boolean {
+  return answer.raw !== undefined || typeof answer.body !== 'object' || answer.body === null;
+}

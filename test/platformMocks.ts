@@ -19,6 +19,7 @@ jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
 jest.mock('../src/platform/countdown', () => require('../src/platform/countdown/fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker/fake'));
 jest.mock('../src/platform/googleSignIn', () => require('../src/platform/googleSignIn/fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/history', () => require('../src/platform/history/fake'));
@@ -27,3 +28,8 @@ jest.mock('../src/platform/history', () => require('../src/platform/history/fake
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The phone web view's module looks up its native half on load; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

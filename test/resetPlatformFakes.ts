@@ -18,6 +18,7 @@ import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
 import { vibrationFake } from '../src/platform/vibration/fake';
+import { webViewFake } from '../src/platform/webView/fake';
 
 export function resetPlatformFakes(): void {
   [
@@ -40,5 +41,6 @@ export function resetPlatformFakes(): void {
     secureStoreFake,
     splashScreenFake,
     vibrationFake,
+    webViewFake,
   ].forEach((fake) => fake.reset());
 }

@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
+import { filesArea } from './files';
 import { learningArea } from './learning';
 import { picturesArea } from './pictures';
 import { profileArea } from './profile';
@@ -25,4 +26,5 @@ export const areas: Area[] = [
   commerceArea,
   sandboxArea,
   picturesArea,
+  filesArea,
 ];

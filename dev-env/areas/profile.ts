@@ -12,6 +12,26 @@ import {
 import type { Area } from './index';
 import { callerStudent } from './learning';
 
+/** The school's UPI QR picture, served below. */
+const UPI_QR_PATH = '/static/upi/korvendal-qr.svg';
+
+/** A QR-like picture: finder squares in three corners and a fixed pattern of modules. */
+function upiQrPicture(): string {
+  const n = 25;
+  const cells: string[] = [];
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`;
+  let seed = 20241;
+  for (let y = 0; y < n; y++) {
+    for (let x = 0; x < n; x++) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      const inFinder = (x < 8 && y < 8) || (x > n - 9 && y < 8) || (x < 8 && y > n - 9);
+      if (!inFinder && seed % 3 === 0) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 ${n + 4} ${n + 4}" width="290" height="290" shape-rendering="crispEdges"><rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/>${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}${cells.join('')}</svg>`;
+}
+
 const setting = (id: number, type: string, value: string) => ({
   id,
   value,
@@ -33,12 +53,19 @@ const schoolRecord = () => ({
           agg_min: 10,
           agg_max: 500,
           online: 1,
-          offline: 0,
+          offline: 1,
           account: 1,
           razorpay: 1,
           payubiz: 0,
           payumoney: 0,
-          upi_qr: 1,
+          b_name: 'Korvendal Education Trust',
+          ac_no: '50200031847265',
+          ifsc: 'HDFC0001234',
+          bank: 'HDFC Bank, Kharghar Sector 21',
+          upi_id: 'korvendal.trust@hdfcbank',
+          upi_qr: UPI_QR_PATH,
+          footer:
+            'Write your order id in the payment note. Questions: https://www.korvendal.example/fees or call the accounts office.',
           link_chapters: 1,
           show_offline_exams: 1,
         }),
@@ -248,6 +275,10 @@ export const profileArea: Area = {
   },
 
   routes(r: Router) {
+    r.get(UPI_QR_PATH, () => ({
+      headers: { 'Content-Type': 'image/svg+xml' },
+      raw: upiQrPicture(),
+    }));
     r.get(`${API}user/profile`, (req) => {
       const account = currentAccount(req);
       if (!account) return unauthorized();

@@ -69,7 +69,7 @@ function pkg(
     gst_rate: 18,
     published,
     imgurl: `/static/packages/${id}.png`,
-    thumbnail: { img: `/static/packages/${id}-wide.png` },
+    thumbnail: { img: `/static/packages/${id}.png` },
     exam_ids: [],
     standard_ids: [],
     syllabus_pdf: { pdf: `/static/packages/${id}-syllabus.pdf` },

@@ -222,12 +222,15 @@ function buildClient(settings: ApiSettings) {
     assignedUserTests: () =>
       get<T.ListBody<T.AnyBody> | T.AnyBody[]>(uris.GET_ASSIGNED_TESTS, { verified: false }),
     getTestReport: (params: T.TestReportQuery) => get<T.ScoreboardBody>(uris.TEST_REPORT, params),
-    loadTest: (params: T.LoadTestQuery) => get<T.PaperBody>(uris.LOAD_PAPER, params),
-    testAttempt: (params: T.TestAttemptParams) => get<T.AttemptBody>(uris.TEST_ATTEMPT, params),
+    loadTest: (params: T.LoadTestQuery) => get<T.TestRecord>(uris.LOAD_PAPER, params),
+    testAttempt: (params: T.TestAttemptParams) =>
+      get<T.TestAttemptRecord>(uris.TEST_ATTEMPT, params),
     testAttemptPost: (params: T.TestAttemptParams) =>
-      post<T.AttemptBody>(uris.TEST_ATTEMPT, params),
+      post<T.TestAttemptRecord>(uris.TEST_ATTEMPT, params),
     testProgressAction: (params: T.TestProgressParams) =>
-      post<T.ProgressBody>(uris.TEST_PROGRESS_ACTION, params, { timeout: TEST_PROGRESS_TIMEOUT }),
+      post<T.TestAttemptRecord>(uris.TEST_PROGRESS_ACTION, params, {
+        timeout: TEST_PROGRESS_TIMEOUT,
+      }),
     customPercentileAnalysis: (params: T.PercentileAnalysisQuery) =>
       get<T.PercentileGroupRecord[]>(uris.CUSTOM_PERCENTILE_ANALYSIS, params),
     verifyPassword: (params: T.VerifyPasswordParams) =>
@@ -239,7 +242,7 @@ function buildClient(settings: ApiSettings) {
     getBookmarks: (params?: T.BookmarkQuery) =>
       get<T.ListBody<T.BookmarkedQuestion> | T.BookmarkedQuestion[]>(uris.BOOKMARK_LIST, params),
     testBookmarks: (params: T.TestBookmarksQuery) =>
-      get<T.ListBody<T.BookmarkRecord>>(uris.TEST_BOOKMARKS, params),
+      get<T.ListBody<T.BookmarkRecord> | T.BookmarkRecord[]>(uris.TEST_BOOKMARKS, params),
     addBookmark: (params: T.BookmarkChange) => post<T.AcceptedBody>(uris.BOOKMARK_ADD, params),
     deleteBookmark: (params: T.BookmarkChange) =>
       post<T.AcceptedBody>(uris.BOOKMARK_REMOVE, params),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { KitProvider } from '../theme';
@@ -30,7 +30,7 @@ describe('RadioGroup', () => {
   ])('%s', async (_name, data, tapText, expected) => {
     const onChange = await renderGroup(data);
     fireEvent.press(screen.getByText(tapText));
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith(expected));
+    expect(onChange).toHaveBeenCalledWith(expected);
   });
 
   test('marks only the choice whose id equals the value', async () => {

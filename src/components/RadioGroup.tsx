@@ -1,11 +1,10 @@
 // Labelled radio buttons in a row or a column: the test language, the enquiry form's gender and
 // medium. Choices are {id, label} records or plain texts (a text is its own id).
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { TextX } from './TextX';
-import { TouchableX } from './TouchableX';
 
 export type RadioChoice = string | { id: string; label?: string };
 
@@ -31,39 +30,38 @@ export function RadioGroup({ style, row, label, data, value, onChange }: RadioGr
   return (
     <View style={style}>
       {label ? <TextX color={theme.colors.primary}>{label}</TextX> : null}
-      <View
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label}
-        style={[styles.choices, row ? styles.row : null]}
-      >
+      <View role="radiogroup" aria-label={label} style={[styles.choices, row ? styles.row : null]}>
         {data.map((choice) => {
           const id = choiceId(choice);
           const text = choiceLabel(choice);
           const checked = id === value;
           return (
-            <TouchableX key={id} border={!row} onPress={() => onChange(id)}>
+            <Pressable
+              key={id}
+              role="radio"
+              aria-checked={checked}
+              aria-label={text}
+              accessibilityState={{ checked }}
+              onPress={() => onChange(id)}
+              style={[
+                styles.choice,
+                row ? null : [styles.bordered, { borderColor: theme.colors.borderDefault }],
+              ]}
+              testID={`radio-${id}`}
+            >
               <View
-                style={styles.choice}
-                accessible
-                accessibilityRole="radio"
-                accessibilityLabel={text}
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                testID={`radio-${id}`}
+                aria-hidden
+                style={[
+                  styles.ring,
+                  { borderColor: checked ? theme.colors.primary : theme.colors.placeholder },
+                ]}
               >
-                {/* Drawn here: the paper radio button carries a role of its own without a state. */}
-                <View
-                  style={[styles.ring, { borderColor: theme.colors.primary }]}
-                  importantForAccessibility="no-hide-descendants"
-                  accessibilityElementsHidden
-                >
-                  {checked ? (
-                    <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
-                  ) : null}
-                </View>
-                <TextX>{text}</TextX>
+                {checked ? (
+                  <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} />
+                ) : null}
               </View>
-            </TouchableX>
+              <TextX>{text}</TextX>
+            </Pressable>
           );
         })}
       </View>
@@ -74,7 +72,8 @@ export function RadioGroup({ style, row, label, data, value, onChange }: RadioGr
 const styles = StyleSheet.create({
   choices: { flexWrap: 'wrap', marginBottom: 10 },
   row: { flexDirection: 'row' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 8 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 20, paddingVertical: 6 },
+  bordered: { borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: 4 },
   ring: {
     width: 20,
     height: 20,
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 8,
+    marginRight: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

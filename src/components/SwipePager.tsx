@@ -81,6 +81,8 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
         ref={scroller}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so the arrow keys can turn the pages.
+        focusable
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -92,7 +94,7 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
             key={index}
             style={[styles.page, { width: width || undefined }]}
             testID={`swipe-page-${index}`}
-            accessibilityElementsHidden={index !== current.current}
+            aria-hidden={index !== current.current}
           >
             {child}
           </View>

@@ -97,4 +97,18 @@ export interface AppConfigRecord {
   FULL_PAYMENT_DISCOUNT: number;
   SKIP_1080: number;
   SKIP_720: number;
+
+  /** MathJax 2.7's main script, which question pages load; the app's own copy by default. */
+  MATHJAX_SCRIPT_URL: string;
+  /**
+   * Where the app's other page scripts and fonts are served (the HTML sanitiser, the PDF
+   * renderer, the question fonts), ending in "/".
+   */
+  WEB_ASSETS_URL: string;
+  /** The video platform's hosts: its short links, its thumbnails and its watch pages. */
+  VIDEO_SHORT_LINK_HOST: string;
+  VIDEO_THUMBNAIL_HOST: string;
+  VIDEO_WEB_HOST: string;
+  /** The cloud object store's domain name in its file addresses. */
+  OBJECT_STORE_DOMAIN: string;
 }

@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BottomSafeArea } from '../components';
+import { BottomSafeArea } from '../components/BottomSafeArea';
 import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
 import { DrawerStackNavigator } from './DrawerStackNavigator';

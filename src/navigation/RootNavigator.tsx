@@ -12,7 +12,10 @@ import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
+import { installTestNavigation } from './testNavigation';
 import type { RootStackParamList } from './types';
+
+installTestNavigation();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 // Checks the app version once at mount and opens the update panel when the server has a newer one.
 import { useEffect } from 'react';
 
-import { useBottomPanel } from '../components';
+import { useBottomPanel } from '../components/bottomPanel/BottomModalProvider';
 import { STATUS } from '../constants';
 import { useStoreActions, useStoreState } from '../store/types';
 

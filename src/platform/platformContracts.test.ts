@@ -19,6 +19,7 @@ const KINDS = [
   'secureStore',
   'splashScreen',
   'vibration',
+  'webView',
 ];
 // Modules whose one implementation serves the phone and the browser alike.
 const SHARED = new Set(['analytics', 'clipboard', 'crashReporter', 'keyValue', 'network']);
@@ -57,4 +58,22 @@ describe.each(KINDS)('%s', (kind) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the path is built per kind
     expect(require(`./${kind}`)).toBe(fake);
   });
+});
+
+it('every kind states its contract, an interface in its types.ts', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Node's fs, in a test
+  const fs: typeof import('fs') = require('fs');
+  const kinds = fs
+    .readdirSync(__dirname, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    // The gesture module is loaded for its side effect and exports nothing.
+    .filter((kind) => kind !== 'gestures');
+  const withoutContract = kinds.filter((kind) => {
+    const types = `${__dirname}/${kind}/types.ts`;
+    return (
+      !fs.existsSync(types) || !/export interface \w+Api\b/.test(fs.readFileSync(types, 'utf8'))
+    );
+  });
+  expect(withoutContract).toEqual([]);
 });

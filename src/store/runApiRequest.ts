@@ -31,6 +31,9 @@ export function isJsonBody(data: unknown): data is object {
   return typeof data === 'object' && data !== null;
 }
 
+/** The rule of the loads that count any 2xx JSON answer as success, `error` or not. */
+export const acceptOk = (): boolean => true;
+
 /** ok, a JSON body, and no `error` in it. */
 export function isApiSuccess(response: ApiResponse<any>): boolean {
   return Boolean(

@@ -9,6 +9,8 @@ export const AppImages = {
   emo_sleep: require('../Images/icons/emo_sleep.png'),
   emo_error: require('../Images/icons/emo_error.png'),
   no_data3: require('../Images/icons/no_data3.png'),
+  hnen: require('../Images/icons/hnen.png'),
+  solution: require('../Images/icons/solution.png'),
 };
 
 /** Drawn tinted with the theme's primary colour behind the tall headers. */

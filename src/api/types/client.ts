@@ -218,11 +218,6 @@ export type GradesQuery = Params;
 // Answers without a record of their own
 
 export type AnyBody = { [field: string]: any };
-/** The paper of `loadTest`: the test with its sections. */
-export type PaperBody = RecordBody<TestRecord>;
-export type AttemptBody = RecordBody<TestAttemptRecord> & { test?: TestRecord };
-/** An accepted upload echoes the time left it was sent with. */
-export type ProgressBody = AttemptBody & { timeLeft?: number };
 /** A bookmarked question with the subjects it is filed under. */
 export type BookmarkedQuestion = QuestionRecord & { subjects?: string[] };
 /** One percentile group fetched on demand. */
@@ -300,5 +295,7 @@ export type {
   StudentProfile,
   SubjectSyllabusRecord,
   SyllabusChapterRecord,
+  TestAttemptRecord,
+  TestRecord,
   UserProfile,
 };

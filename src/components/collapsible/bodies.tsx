@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppDimensions } from '../../theme';
 import { AnimatedFlatList } from '../AnimatedFlatList';
 import { CollapsibleHeader } from './CollapsibleHeader';
 import type { CollapsibleScreenProps, TabsProps } from './CollapsibleScreenProps';
@@ -147,7 +146,7 @@ export function TabsView(props: CollapsibleScreenProps) {
   };
 
   return (
-    <View style={{ flex: 1, width: AppDimensions.screenWidth, alignSelf: 'stretch' }}>
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
       {routes.map((route, i) =>
         created.has(i) ? (
           <View

@@ -1,22 +1,14 @@
 // The icon font behind each origin, and the translation of the glyph names our screens use into
-// the names of the installed fonts (their current releases renamed some glyphs).
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
+// the names of the installed fonts (their current releases renamed some glyphs). A set's module is
+// taken on first use: at once on the phone, fetched as a chunk of its own in the browser.
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_TYPE } from './ICON_TYPE';
+import { ICON_SET_MODULES } from './iconSetModules';
+import type { IconSetName } from './iconSetNames';
+
+export type { IconSetName };
 
 export interface GlyphProps extends Pick<
   TextProps,
@@ -28,7 +20,7 @@ export interface GlyphProps extends Pick<
   style?: StyleProp<TextStyle>;
 }
 
-interface IconSet {
+export interface IconSet {
   component: ComponentType<GlyphProps>;
   glyphMap: Record<string, number>;
 }
@@ -38,32 +30,46 @@ function iconSet(component: unknown): IconSet {
   return { component: c, glyphMap: c.glyphMap ?? {} };
 }
 
-export type IconSetName =
-  | 'Ionicons'
-  | 'AntDesign'
-  | 'EvilIcons'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'MaterialIcons'
-  | 'Feather'
-  | 'Entypo'
-  | 'Octicons'
-  | 'MaterialCommunityIcons'
-  | 'Fontisto';
+const loaded = new Map<IconSetName, IconSet>();
+const pending = new Map<IconSetName, Promise<IconSet>>();
 
-export const ICON_SETS: Record<IconSetName, IconSet> = {
-  Ionicons: iconSet(Ionicons),
-  AntDesign: iconSet(AntDesign),
-  EvilIcons: iconSet(EvilIcons),
-  FontAwesome: iconSet(FontAwesome),
-  FontAwesome5: iconSet(FontAwesome5),
-  MaterialIcons: iconSet(MaterialIcons),
-  Feather: iconSet(Feather),
-  Entypo: iconSet(Entypo),
-  Octicons: iconSet(Octicons),
-  MaterialCommunityIcons: iconSet(MaterialCommunityIcons),
-  Fontisto: iconSet(Fontisto),
-};
+/** The set itself where its module is at hand, else a promise of it; a failed fetch is forgotten. */
+export function loadIconSet(name: IconSetName): IconSet | Promise<IconSet> {
+  const have = loaded.get(name);
+  if (have) return have;
+  const running = pending.get(name);
+  if (running) return running;
+  const mod = ICON_SET_MODULES[name]();
+  if (!(mod instanceof Promise)) {
+    const set = iconSet(mod);
+    loaded.set(name, set);
+    return set;
+  }
+  const fetching = mod.then(
+    (m) => {
+      const set = iconSet(m);
+      loaded.set(name, set);
+      pending.delete(name);
+      return set;
+    },
+    (error: unknown) => {
+      pending.delete(name);
+      throw error;
+    },
+  );
+  pending.set(name, fetching);
+  return fetching;
+}
+
+/** The set if it can be drawn now; otherwise starts fetching it and answers undefined. */
+export function iconSetNow(name: IconSetName): IconSet | undefined {
+  const set = loadIconSet(name);
+  if (set instanceof Promise) {
+    set.catch(() => undefined);
+    return undefined;
+  }
+  return set;
+}
 
 const SET_BY_ORIGIN: Record<string, IconSetName> = {
   [ICON_TYPE.ANT_ICON]: 'AntDesign',
@@ -94,7 +100,15 @@ const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   staro: { set: 'FontAwesome', name: 'star-o' },
   hearto: { set: 'FontAwesome', name: 'heart-o' },
   checkcircleo: { set: 'FontAwesome', name: 'check-circle-o' },
+  // renamed in later releases
+  reload1: { set: 'AntDesign', name: 'reload' },
+  questioncircleo: { set: 'AntDesign', name: 'question-circle' },
 };
+
+/** The set a name is drawn from: a few names of one set are drawn from another. */
+export function glyphSetFor(set: IconSetName, name: string): IconSetName {
+  return (set === 'AntDesign' && ANT_OUTLINED[name]?.set) || set;
+}
 
 const compactIndex = new Map<IconSetName, Map<string, string>>();
 
@@ -102,15 +116,20 @@ const compactIndex = new Map<IconSetName, Map<string, string>>();
 function byCompactName(set: IconSetName, name: string): string | undefined {
   let index = compactIndex.get(set);
   if (!index) {
-    index = new Map(Object.keys(ICON_SETS[set].glyphMap).map((n) => [n.replace(/-/g, ''), n]));
+    const glyphMap = iconSetNow(set)?.glyphMap;
+    if (!glyphMap) return undefined;
+    index = new Map(Object.keys(glyphMap).map((n) => [n.replace(/-/g, ''), n]));
     compactIndex.set(set, index);
   }
   return index.get(name.replace(/-/g, ''));
 }
 
-/** The set and the installed glyph name that draw `name` as our screens mean it. */
+/**
+ * The set and the installed glyph name that draw `name` as our screens mean it. Renamed glyphs
+ * are found once the set is at hand (see `glyphSetFor` for the set to have ready).
+ */
 export function resolveGlyph(set: IconSetName, name: string): { set: IconSetName; name: string } {
-  const { glyphMap } = ICON_SETS[set];
+  const glyphMap = iconSetNow(set)?.glyphMap ?? {};
   if (set === 'AntDesign') {
     if (ANT_OUTLINED[name]) return ANT_OUTLINED[name];
     if (name in glyphMap) return { set, name };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ICON_TYPE } from './ICON_TYPE';
-import { ICON_SETS, iconSetFor, resolveGlyph } from './iconSets';
+import { iconSetFor, iconSetNow, resolveGlyph } from './iconSets';
 import { SUBJECT_FONT_FAMILY, SubjectIcons } from './SubjectIcons';
 import selection from './subjects.selection.json';
 
@@ -41,7 +41,7 @@ describe('resolveGlyph', () => {
   ] as const)('%s %s is drawn as %s %s', (set, name, drawnSet, drawnName) => {
     const glyph = resolveGlyph(set, name);
     expect(glyph).toEqual({ set: drawnSet, name: drawnName });
-    expect(ICON_SETS[glyph.set].glyphMap).toHaveProperty([glyph.name]);
+    expect(iconSetNow(glyph.set)?.glyphMap).toHaveProperty([glyph.name]);
   });
 
   it('leaves an unknown name as it is, for the font to show as missing', () => {

@@ -14,6 +14,8 @@ export interface BuildEnv {
   IOS_VERSION?: string;
   IOS_VERSION_NAME?: string;
   IOS_ID?: string;
+  /** "1" builds the demo with the intro slides on (the browser tests' intro build). */
+  APP_INTRO?: string;
 }
 
 export interface PageLocation {
@@ -106,7 +108,7 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
 
     TEST_SERIES_MODE: 1,
     HOME_LAYOUT: 2,
-    APP_INTRO: 0,
+    APP_INTRO: env.APP_INTRO === '1' ? 1 : 0,
     CHECK_MULTIPLE_LOGIN: 1,
     CHANGE_SESSION: true,
     SHOW_TALENT_SEARCH_EXAMS: 1,
@@ -132,6 +134,13 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
     FULL_PAYMENT_DISCOUNT: 15,
     SKIP_1080: 1,
     SKIP_720: 0,
+
+    MATHJAX_SCRIPT_URL: `${origin}/vendor/mathjax/MathJax.js`,
+    WEB_ASSETS_URL: `${origin}/`,
+    VIDEO_SHORT_LINK_HOST: 'youtu.be',
+    VIDEO_THUMBNAIL_HOST: 'https://img.youtube.com',
+    VIDEO_WEB_HOST: 'https://www.youtube.com',
+    OBJECT_STORE_DOMAIN: 'amazonaws.com',
   };
 }
 
@@ -145,6 +154,7 @@ const buildEnv: BuildEnv = {
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   IOS_VERSION: process.env.EXPO_PUBLIC_IOS_VERSION,
   IOS_VERSION_NAME: process.env.EXPO_PUBLIC_IOS_VERSION_NAME,
+  APP_INTRO: process.env.EXPO_PUBLIC_APP_INTRO,
   IOS_ID: process.env.EXPO_PUBLIC_IOS_ID,
 };
 

@@ -1,5 +1,5 @@
 // Dialogs for Jest: each shown dialog is recorded; `press(text)` taps a button of the last one.
-import type { AlertButton } from './types';
+import type { AlertApi, AlertButton } from './types';
 
 export type { AlertButton } from './types';
 
@@ -24,6 +24,6 @@ export const alertFake = {
   },
 };
 
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
+export const showAlert = ((title: string, message?: string, buttons: AlertButton[] = []): void => {
   alertFake.shown.push({ title, message, buttons });
-}
+}) satisfies AlertApi['showAlert'];

@@ -1,10 +1,10 @@
 // Confirmations and notices in the phone's native dialog.
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertApi, AlertButton } from './types';
 
 export type { AlertButton } from './types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]): void => {
   Alert.alert(title, message, buttons);
-}
+}) satisfies AlertApi['showAlert'];

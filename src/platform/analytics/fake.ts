@@ -1,7 +1,7 @@
 // Records analytics calls for Jest.
-import type { ScreenView } from './index';
+import type { AnalyticsApi, ScreenView } from './types';
 
-export type { ScreenView } from './index';
+export type { ScreenView } from './types';
 
 export const analyticsFake = {
   screenViews: [] as ScreenView[],
@@ -14,14 +14,16 @@ export const analyticsFake = {
   },
 };
 
-export async function logScreenView(view: ScreenView): Promise<void> {
+export const logScreenView = (async (view: ScreenView): Promise<void> => {
   analyticsFake.screenViews.push(view);
-}
+}) satisfies AnalyticsApi['logScreenView'];
 
-export async function setUserId(id: string | null): Promise<void> {
+export const setUserId = (async (id: string | null): Promise<void> => {
   analyticsFake.userIds.push(id);
-}
+}) satisfies AnalyticsApi['setUserId'];
 
-export async function setUserProperties(properties: Record<string, string | null>): Promise<void> {
+export const setUserProperties = (async (
+  properties: Record<string, string | null>,
+): Promise<void> => {
   analyticsFake.userProperties.push(properties);
-}
+}) satisfies AnalyticsApi['setUserProperties'];

@@ -1,14 +1,17 @@
 // Usage analytics. No analytics service is bundled with this build, so the calls go nowhere;
 // they stay so that a service can be plugged in here without touching callers.
-export interface ScreenView {
-  screenName: string;
-  screenClass: string;
-}
+import type { AnalyticsApi, ScreenView } from './types';
 
-export async function logScreenView(_view: ScreenView): Promise<void> {}
+export type { ScreenView } from './types';
 
-export async function setUserId(_id: string | null): Promise<void> {}
+export const logScreenView = (async (
+  _view: ScreenView,
+): Promise<void> => {}) satisfies AnalyticsApi['logScreenView'];
 
-export async function setUserProperties(
+export const setUserId = (async (
+  _id: string | null,
+): Promise<void> => {}) satisfies AnalyticsApi['setUserId'];
+
+export const setUserProperties = (async (
   _properties: Record<string, string | null>,
-): Promise<void> {}
+): Promise<void> => {}) satisfies AnalyticsApi['setUserProperties'];

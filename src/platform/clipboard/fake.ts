@@ -1,4 +1,6 @@
 // Jest fake of the clipboard: keeps what was put on it.
+import type { ClipboardApi } from './types';
+
 const state = { texts: [] as string[] };
 
 export const clipboardFake = {
@@ -10,6 +12,6 @@ export const clipboardFake = {
   },
 };
 
-export async function setClipboardText(text: string): Promise<void> {
+export const setClipboardText = (async (text: string): Promise<void> => {
   state.texts.push(text);
-}
+}) satisfies ClipboardApi['setClipboardText'];

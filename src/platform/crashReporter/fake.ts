@@ -1,4 +1,6 @@
 // Records crash-report calls for Jest.
+import type { CrashReporterApi } from './types';
+
 export const crashReporterFake = {
   logs: [] as string[],
   errors: [] as Error[],
@@ -12,18 +14,18 @@ export const crashReporterFake = {
   },
 };
 
-export function log(message: string): void {
+export const log = ((message: string): void => {
   crashReporterFake.logs.push(message);
-}
+}) satisfies CrashReporterApi['log'];
 
-export function recordError(error: Error): void {
+export const recordError = ((error: Error): void => {
   crashReporterFake.errors.push(error);
-}
+}) satisfies CrashReporterApi['recordError'];
 
-export function setAttribute(key: string, value: string): void {
+export const setAttribute = ((key: string, value: string): void => {
   crashReporterFake.attributes[key] = value;
-}
+}) satisfies CrashReporterApi['setAttribute'];
 
-export function setUserId(id: string): void {
+export const setUserId = ((id: string): void => {
   crashReporterFake.userId = id;
-}
+}) satisfies CrashReporterApi['setUserId'];

@@ -1,9 +1,14 @@
 // Crash reports. No crash-reporting service is bundled with this build: the calls are accepted
 // and dropped (never printed), so a service can be plugged in here without touching callers.
-export function log(_message: string): void {}
+import type { CrashReporterApi } from './types';
 
-export function recordError(_error: Error): void {}
+export const log = ((_message: string): void => {}) satisfies CrashReporterApi['log'];
 
-export function setAttribute(_key: string, _value: string): void {}
+export const recordError = ((_error: Error): void => {}) satisfies CrashReporterApi['recordError'];
 
-export function setUserId(_id: string): void {}
+export const setAttribute = ((
+  _key: string,
+  _value: string,
+): void => {}) satisfies CrashReporterApi['setAttribute'];
+
+export const setUserId = ((_id: string): void => {}) satisfies CrashReporterApi['setUserId'];

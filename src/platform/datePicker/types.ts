@@ -12,3 +12,8 @@ export interface DatePickerProps {
 }
 
 export type DatePickerComponent = (props: DatePickerProps) => ReactElement | null;
+
+/** What every build of the date picker module offers. */
+export interface DatePickerApi {
+  DatePicker: DatePickerComponent;
+}

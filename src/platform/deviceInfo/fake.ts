@@ -1,4 +1,6 @@
 // A fixed demo phone for Jest; tests may change `deviceInfoFake.values` before reading.
+import type { DeviceInfoApi } from './types';
+
 const initial = {
   bundleId: 'com.korvendal.students',
   manufacturer: 'Xiaomi',
@@ -16,10 +18,17 @@ export const deviceInfoFake = {
   },
 };
 
-export const getBundleId = async () => deviceInfoFake.values.bundleId;
-export const getManufacturer = async () => deviceInfoFake.values.manufacturer;
-export const getModel = async () => deviceInfoFake.values.model;
-export const getReadableVersion = async () => deviceInfoFake.values.readableVersion;
-export const getUniqueId = async () => deviceInfoFake.values.uniqueId;
-export const getSystemName = () => deviceInfoFake.values.systemName;
-export const getApiLevel = () => deviceInfoFake.values.apiLevel;
+export const getBundleId = (async () =>
+  deviceInfoFake.values.bundleId) satisfies DeviceInfoApi['getBundleId'];
+export const getManufacturer = (async () =>
+  deviceInfoFake.values.manufacturer) satisfies DeviceInfoApi['getManufacturer'];
+export const getModel = (async () =>
+  deviceInfoFake.values.model) satisfies DeviceInfoApi['getModel'];
+export const getReadableVersion = (async () =>
+  deviceInfoFake.values.readableVersion) satisfies DeviceInfoApi['getReadableVersion'];
+export const getUniqueId = (async () =>
+  deviceInfoFake.values.uniqueId) satisfies DeviceInfoApi['getUniqueId'];
+export const getSystemName = (() =>
+  deviceInfoFake.values.systemName) satisfies DeviceInfoApi['getSystemName'];
+export const getApiLevel = (() =>
+  deviceInfoFake.values.apiLevel) satisfies DeviceInfoApi['getApiLevel'];

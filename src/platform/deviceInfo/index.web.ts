@@ -2,26 +2,28 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import type { DeviceInfoApi } from './types';
+
 const UNIQUE_ID_KEY = 'device_unique_id';
 
-export async function getBundleId(): Promise<string> {
+export const getBundleId = (async (): Promise<string> => {
   return Constants.expoConfig?.android?.package ?? Constants.expoConfig?.slug ?? '';
-}
+}) satisfies DeviceInfoApi['getBundleId'];
 
-export async function getManufacturer(): Promise<string> {
+export const getManufacturer = (async (): Promise<string> => {
   return Device.manufacturer || 'browser';
-}
+}) satisfies DeviceInfoApi['getManufacturer'];
 
-export async function getModel(): Promise<string> {
+export const getModel = (async (): Promise<string> => {
   return Device.modelName || Device.osName || 'web';
-}
+}) satisfies DeviceInfoApi['getModel'];
 
-export async function getReadableVersion(): Promise<string> {
+export const getReadableVersion = (async (): Promise<string> => {
   return Constants.expoConfig?.version ?? '';
-}
+}) satisfies DeviceInfoApi['getReadableVersion'];
 
 /** Made once per browser profile and kept, so the server sees one device across visits. */
-export async function getUniqueId(): Promise<string> {
+export const getUniqueId = (async (): Promise<string> => {
   try {
     const kept = window.localStorage.getItem(UNIQUE_ID_KEY);
     if (kept) return kept;
@@ -31,15 +33,15 @@ export async function getUniqueId(): Promise<string> {
   } catch {
     return randomId();
   }
-}
+}) satisfies DeviceInfoApi['getUniqueId'];
 
-export function getApiLevel(): number {
+export const getApiLevel = ((): number => {
   return 0;
-}
+}) satisfies DeviceInfoApi['getApiLevel'];
 
-export function getSystemName(): string {
+export const getSystemName = ((): string => {
   return 'web';
-}
+}) satisfies DeviceInfoApi['getSystemName'];
 
 function randomId(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();

@@ -1,5 +1,11 @@
 // Device settings for Jest: records what the app asked for; tests set the picks and packages.
-import type { PackageState, PickedFile, SettingsPage, StatusBarStyle } from './types';
+import type {
+  DeviceSettingsApi,
+  PackageState,
+  PickedFile,
+  SettingsPage,
+  StatusBarStyle,
+} from './types';
 
 export * from './types';
 
@@ -27,8 +33,8 @@ export const deviceSettingsFake = {
 };
 
 // The fake stands for the Android phone, where every capability exists.
-export let hasSettingsModule = true;
-export let canPickFiles = true;
+export let hasSettingsModule: DeviceSettingsApi['hasSettingsModule'] = true;
+export let canPickFiles: DeviceSettingsApi['canPickFiles'] = true;
 
 /** Makes the fake behave like a platform without the settings module or pickers. */
 export function setCapabilities(capabilities: { settingsModule?: boolean; pickers?: boolean }) {
@@ -36,25 +42,25 @@ export function setCapabilities(capabilities: { settingsModule?: boolean; picker
   canPickFiles = capabilities.pickers ?? true;
 }
 
-export async function setKeepAwake(on: boolean): Promise<void> {
+export const setKeepAwake = (async (on: boolean): Promise<void> => {
   deviceSettingsFake.keepAwake = on;
-}
+}) satisfies DeviceSettingsApi['setKeepAwake'];
 
-export async function setNavigationBarHidden(hidden: boolean): Promise<void> {
+export const setNavigationBarHidden = (async (hidden: boolean): Promise<void> => {
   deviceSettingsFake.navigationBarHidden = hidden;
-}
+}) satisfies DeviceSettingsApi['setNavigationBarHidden'];
 
-export function setStatusBarHidden(hidden: boolean): void {
+export const setStatusBarHidden = ((hidden: boolean): void => {
   deviceSettingsFake.statusBarHidden = hidden;
-}
+}) satisfies DeviceSettingsApi['setStatusBarHidden'];
 
-export function setStatusBarStyle(style: StatusBarStyle): void {
+export const setStatusBarStyle = ((style: StatusBarStyle): void => {
   deviceSettingsFake.statusBarStyle = style;
-}
+}) satisfies DeviceSettingsApi['setStatusBarStyle'];
 
-export async function queryPackage(packageName: string): Promise<PackageState> {
+export const queryPackage = (async (packageName: string): Promise<PackageState> => {
   return deviceSettingsFake.packages[packageName] ?? 'missing';
-}
+}) satisfies DeviceSettingsApi['queryPackage'];
 
 async function pick(): Promise<PickedFile[] | null> {
   const next = deviceSettingsFake.nextPick;
@@ -62,16 +68,16 @@ async function pick(): Promise<PickedFile[] | null> {
   return next;
 }
 
-export function pickDocuments(type: string, multiple: boolean): Promise<PickedFile[] | null> {
+export const pickDocuments = ((type: string, multiple: boolean): Promise<PickedFile[] | null> => {
   deviceSettingsFake.picks.push({ kind: 'documents', type, multiple });
   return pick();
-}
+}) satisfies DeviceSettingsApi['pickDocuments'];
 
-export function pickMedia(multiple: boolean): Promise<PickedFile[] | null> {
+export const pickMedia = ((multiple: boolean): Promise<PickedFile[] | null> => {
   deviceSettingsFake.picks.push({ kind: 'media', multiple });
   return pick();
-}
+}) satisfies DeviceSettingsApi['pickMedia'];
 
-export async function openSettingsPage(page: SettingsPage): Promise<void> {
+export const openSettingsPage = (async (page: SettingsPage): Promise<void> => {
   deviceSettingsFake.openedPages.push(page);
-}
+}) satisfies DeviceSettingsApi['openSettingsPage'];

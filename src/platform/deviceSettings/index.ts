@@ -7,6 +7,7 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { Linking, Platform, StatusBar } from 'react-native';
 
 import {
+  type DeviceSettingsApi,
   type PackageState,
   type PickedFile,
   SETTINGS_PAGES,
@@ -18,36 +19,40 @@ export * from './types';
 
 const KEEP_AWAKE_TAG = 'screen-lock';
 
-export const hasSettingsModule = Platform.OS === 'android';
-export const canPickFiles = Platform.OS === 'android';
+const isAndroid = Platform.OS === 'android';
+export const hasSettingsModule: DeviceSettingsApi['hasSettingsModule'] = isAndroid;
+export const canPickFiles: DeviceSettingsApi['canPickFiles'] = isAndroid;
 
-export async function setKeepAwake(on: boolean): Promise<void> {
+export const setKeepAwake = (async (on: boolean): Promise<void> => {
   if (on) await activateKeepAwakeAsync(KEEP_AWAKE_TAG);
   else await deactivateKeepAwake(KEEP_AWAKE_TAG);
-}
+}) satisfies DeviceSettingsApi['setKeepAwake'];
 
-export async function setNavigationBarHidden(hidden: boolean): Promise<void> {
+export const setNavigationBarHidden = (async (hidden: boolean): Promise<void> => {
   NavigationBar.setHidden(hidden);
-}
+}) satisfies DeviceSettingsApi['setNavigationBarHidden'];
 
-export function setStatusBarHidden(hidden: boolean): void {
+export const setStatusBarHidden = ((hidden: boolean): void => {
   StatusBar.setHidden(hidden);
-}
+}) satisfies DeviceSettingsApi['setStatusBarHidden'];
 
-export function setStatusBarStyle(style: StatusBarStyle): void {
+export const setStatusBarStyle = ((style: StatusBarStyle): void => {
   StatusBar.setBarStyle(style);
-}
+}) satisfies DeviceSettingsApi['setStatusBarStyle'];
 
 /**
  * No bundled module reads Android's package list, so every package counts as installed; opening
  * a link meant for another app then falls back to the browser.
  */
-export async function queryPackage(_packageName: string): Promise<PackageState> {
+export const queryPackage = (async (_packageName: string): Promise<PackageState> => {
   return 'enabled';
-}
+}) satisfies DeviceSettingsApi['queryPackage'];
 
 /** Picked files, or null when the user cancelled. */
-export async function pickDocuments(type: string, multiple: boolean): Promise<PickedFile[] | null> {
+export const pickDocuments = (async (
+  type: string,
+  multiple: boolean,
+): Promise<PickedFile[] | null> => {
   const result = await DocumentPicker.getDocumentAsync({
     type,
     multiple,
@@ -60,9 +65,9 @@ export async function pickDocuments(type: string, multiple: boolean): Promise<Pi
     size: asset.size ?? 0,
     uri: asset.uri,
   }));
-}
+}) satisfies DeviceSettingsApi['pickDocuments'];
 
-export async function pickMedia(multiple: boolean): Promise<PickedFile[] | null> {
+export const pickMedia = (async (multiple: boolean): Promise<PickedFile[] | null> => {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: multiple,
@@ -74,9 +79,9 @@ export async function pickMedia(multiple: boolean): Promise<PickedFile[] | null>
     size: asset.fileSize ?? 0,
     uri: asset.uri,
   }));
-}
+}) satisfies DeviceSettingsApi['pickMedia'];
 
-export async function openSettingsPage(page: SettingsPage): Promise<void> {
+export const openSettingsPage = (async (page: SettingsPage): Promise<void> => {
   if (page === 'appDetailsSettings') return Linking.openSettings();
   return Linking.sendIntent(SETTINGS_PAGES[page]);
-}
+}) satisfies DeviceSettingsApi['openSettingsPage'];

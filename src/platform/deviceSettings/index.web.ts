@@ -1,22 +1,36 @@
 // A browser has no system settings or bars; files come from the browser's own file chooser.
-import type { PackageState, PickedFile, SettingsPage, StatusBarStyle } from './types';
+import type {
+  DeviceSettingsApi,
+  PackageState,
+  PickedFile,
+  SettingsPage,
+  StatusBarStyle,
+} from './types';
 
 export * from './types';
 
-export const hasSettingsModule = false;
-export const canPickFiles = true;
+export const hasSettingsModule: DeviceSettingsApi['hasSettingsModule'] = false;
+export const canPickFiles: DeviceSettingsApi['canPickFiles'] = true;
 
-export async function setKeepAwake(_on: boolean): Promise<void> {}
+export const setKeepAwake = (async (
+  _on: boolean,
+): Promise<void> => {}) satisfies DeviceSettingsApi['setKeepAwake'];
 
-export async function setNavigationBarHidden(_hidden: boolean): Promise<void> {}
+export const setNavigationBarHidden = (async (
+  _hidden: boolean,
+): Promise<void> => {}) satisfies DeviceSettingsApi['setNavigationBarHidden'];
 
-export function setStatusBarHidden(_hidden: boolean): void {}
+export const setStatusBarHidden = ((
+  _hidden: boolean,
+): void => {}) satisfies DeviceSettingsApi['setStatusBarHidden'];
 
-export function setStatusBarStyle(_style: StatusBarStyle): void {}
+export const setStatusBarStyle = ((
+  _style: StatusBarStyle,
+): void => {}) satisfies DeviceSettingsApi['setStatusBarStyle'];
 
-export async function queryPackage(_packageName: string): Promise<PackageState> {
+export const queryPackage = (async (_packageName: string): Promise<PackageState> => {
   return 'enabled';
-}
+}) satisfies DeviceSettingsApi['queryPackage'];
 
 /**
  * Opens the file chooser. Browsers do not report a cancelled chooser reliably; the window
@@ -58,12 +72,14 @@ function chooseFiles(accept: string, multiple: boolean): Promise<PickedFile[] | 
   });
 }
 
-export function pickDocuments(type: string, multiple: boolean): Promise<PickedFile[] | null> {
+export const pickDocuments = ((type: string, multiple: boolean): Promise<PickedFile[] | null> => {
   return chooseFiles(type, multiple);
-}
+}) satisfies DeviceSettingsApi['pickDocuments'];
 
-export function pickMedia(multiple: boolean): Promise<PickedFile[] | null> {
+export const pickMedia = ((multiple: boolean): Promise<PickedFile[] | null> => {
   return chooseFiles('image/*,video/*', multiple);
-}
+}) satisfies DeviceSettingsApi['pickMedia'];
 
-export async function openSettingsPage(_page: SettingsPage): Promise<void> {}
+export const openSettingsPage = (async (
+  _page: SettingsPage,
+): Promise<void> => {}) satisfies DeviceSettingsApi['openSettingsPage'];

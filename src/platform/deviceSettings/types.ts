@@ -34,3 +34,18 @@ export const SETTINGS_PAGES = {
 export type SettingsPage = keyof typeof SETTINGS_PAGES | 'appDetailsSettings';
 
 export type StatusBarStyle = 'dark-content' | 'light-content' | 'default';
+
+/** What every build of the device settings module offers. */
+export interface DeviceSettingsApi {
+  setKeepAwake(on: boolean): Promise<void>;
+  setNavigationBarHidden(hidden: boolean): Promise<void>;
+  setStatusBarHidden(hidden: boolean): void;
+  setStatusBarStyle(style: StatusBarStyle): void;
+  queryPackage(packageName: string): Promise<PackageState>;
+  pickDocuments(type: string, multiple: boolean): Promise<PickedFile[] | null>;
+  pickMedia(multiple: boolean): Promise<PickedFile[] | null>;
+  openSettingsPage(page: SettingsPage): Promise<void>;
+  hasSettingsModule: boolean;
+  canPickFiles: boolean;
+  SETTINGS_PAGES: typeof SETTINGS_PAGES;
+}

@@ -1,7 +1,12 @@
 // Google sign-in for Jest: a scripted account service. Set `signedIn`, `playServices`, the next
 // `outcome` (an account or a failure kind) or `pending` (the sign-in waits until `finish()`).
 import type { GoogleSignInSettings } from '../../config';
-import { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
+import {
+  type GoogleAccount,
+  type GoogleSignInApi,
+  GoogleSignInError,
+  type GoogleSignInFailureKind,
+} from './types';
 
 export { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
 export { failureKind } from './types';
@@ -39,26 +44,26 @@ export const googleSignInFake = {
   },
 };
 
-export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
+export const configureGoogleSignIn = ((settings: GoogleSignInSettings): void => {
   googleSignInFake.configured.push(settings);
-}
+}) satisfies GoogleSignInApi['configureGoogleSignIn'];
 
-export async function hasSignedInAccount(): Promise<boolean> {
+export const hasSignedInAccount = (async (): Promise<boolean> => {
   googleSignInFake.calls.push('hasSignedInAccount');
   return googleSignInFake.signedIn;
-}
+}) satisfies GoogleSignInApi['hasSignedInAccount'];
 
-export async function signOutGoogle(): Promise<void> {
+export const signOutGoogle = (async (): Promise<void> => {
   googleSignInFake.calls.push('signOut');
   googleSignInFake.signedIn = false;
-}
+}) satisfies GoogleSignInApi['signOutGoogle'];
 
-export async function checkPlayServices(): Promise<void> {
+export const checkPlayServices = (async (): Promise<void> => {
   googleSignInFake.calls.push('checkPlayServices');
   if (!googleSignInFake.playServices) throw new GoogleSignInError('unavailable');
-}
+}) satisfies GoogleSignInApi['checkPlayServices'];
 
-export function signInWithGoogle(): Promise<GoogleAccount> {
+export const signInWithGoogle = ((): Promise<GoogleAccount> => {
   googleSignInFake.calls.push('signIn');
   // A second sign-in while one is held is refused as the service does.
   if (googleSignInFake.pending) return Promise.reject(new GoogleSignInError('inProgress'));
@@ -69,4 +74,4 @@ export function signInWithGoogle(): Promise<GoogleAccount> {
     googleSignInFake.signedIn = true;
     return account as GoogleAccount;
   });
-}
+}) satisfies GoogleSignInApi['signInWithGoogle'];

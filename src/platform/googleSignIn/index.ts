@@ -7,7 +7,12 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import type { GoogleSignInSettings } from '../../config';
-import { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
+import {
+  type GoogleAccount,
+  type GoogleSignInApi,
+  GoogleSignInError,
+  type GoogleSignInFailureKind,
+} from './types';
 
 export { type GoogleAccount, GoogleSignInError, type GoogleSignInFailureKind } from './types';
 export { failureKind } from './types';
@@ -34,7 +39,7 @@ async function step<T>(run: () => Promise<T> | T): Promise<T> {
   }
 }
 
-export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
+export const configureGoogleSignIn = ((settings: GoogleSignInSettings): void => {
   // Empty texts mean "not set": an empty hosted domain must not restrict the accounts.
   GoogleSignin.configure({
     scopes: settings.scopes,
@@ -44,25 +49,25 @@ export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
     forceCodeForRefreshToken: settings.forceConsentPrompt,
     accountName: settings.accountName || undefined,
   });
-}
+}) satisfies GoogleSignInApi['configureGoogleSignIn'];
 
-export function hasSignedInAccount(): Promise<boolean> {
+export const hasSignedInAccount = ((): Promise<boolean> => {
   return step(() => GoogleSignin.hasPreviousSignIn());
-}
+}) satisfies GoogleSignInApi['hasSignedInAccount'];
 
-export async function signOutGoogle(): Promise<void> {
+export const signOutGoogle = (async (): Promise<void> => {
   await step(() => GoogleSignin.signOut());
-}
+}) satisfies GoogleSignInApi['signOutGoogle'];
 
-export async function checkPlayServices(): Promise<void> {
+export const checkPlayServices = (async (): Promise<void> => {
   const available = await step(() =>
     GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
   );
   if (!available) throw new GoogleSignInError('unavailable');
-}
+}) satisfies GoogleSignInApi['checkPlayServices'];
 
-export async function signInWithGoogle(): Promise<GoogleAccount> {
+export const signInWithGoogle = (async (): Promise<GoogleAccount> => {
   const response = await step(() => GoogleSignin.signIn());
   if (response.type !== 'success') throw new GoogleSignInError('cancelled');
   return response.data as unknown as GoogleAccount;
-}
+}) satisfies GoogleSignInApi['signInWithGoogle'];

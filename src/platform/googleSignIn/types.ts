@@ -1,3 +1,5 @@
+import type { GoogleSignInSettings } from '../../config';
+
 /** Why a Google sign-in step did not give a result. */
 export type GoogleSignInFailureKind = 'cancelled' | 'inProgress' | 'unavailable' | 'other';
 
@@ -18,4 +20,15 @@ export class GoogleSignInError extends Error {
 /** The kind of any rejection: ours carry one, anything else is "other". */
 export function failureKind(error: unknown): GoogleSignInFailureKind {
   return error instanceof GoogleSignInError ? error.kind : 'other';
+}
+
+/** What every build of the Google sign-in module offers. */
+export interface GoogleSignInApi {
+  configureGoogleSignIn(settings: GoogleSignInSettings): void;
+  hasSignedInAccount(): Promise<boolean>;
+  signOutGoogle(): Promise<void>;
+  checkPlayServices(): Promise<void>;
+  signInWithGoogle(): Promise<GoogleAccount>;
+  GoogleSignInError: typeof GoogleSignInError;
+  failureKind(error: unknown): GoogleSignInFailureKind;
 }

@@ -1,4 +1,6 @@
 // In-memory key-value store for Jest; `keyValueFake.fail()` makes every call reject.
+import type { KeyValueApi } from './types';
+
 export const keyValueFake = {
   items: new Map<string, string>(),
   failing: false,
@@ -15,17 +17,17 @@ function guard() {
   if (keyValueFake.failing) throw new Error('storage unavailable');
 }
 
-export async function getItem(key: string): Promise<string | null> {
+export const getItem = (async (key: string): Promise<string | null> => {
   guard();
   return keyValueFake.items.get(key) ?? null;
-}
+}) satisfies KeyValueApi['getItem'];
 
-export async function setItem(key: string, value: string): Promise<void> {
+export const setItem = (async (key: string, value: string): Promise<void> => {
   guard();
   keyValueFake.items.set(key, value);
-}
+}) satisfies KeyValueApi['setItem'];
 
-export async function removeItem(key: string): Promise<void> {
+export const removeItem = (async (key: string): Promise<void> => {
   guard();
   keyValueFake.items.delete(key);
-}
+}) satisfies KeyValueApi['removeItem'];

@@ -1,5 +1,5 @@
 // URL opening for Jest: records what was opened; tests decide what the system can open.
-import type { InAppBrowserOptions } from './types';
+import type { InAppBrowserOptions, LinkingApi } from './types';
 
 export type { InAppBrowserOptions } from './types';
 
@@ -19,20 +19,23 @@ export const linkingFake = {
   },
 };
 
-export async function canOpenURL(url: string): Promise<boolean> {
+export const canOpenURL = (async (url: string): Promise<boolean> => {
   return !linkingFake.cannotOpen(url);
-}
+}) satisfies LinkingApi['canOpenURL'];
 
-export async function openURL(url: string): Promise<void> {
+export const openURL = (async (url: string): Promise<void> => {
   if (linkingFake.openFails) throw new Error('No activity found to handle intent');
   linkingFake.opened.push(url);
-}
+}) satisfies LinkingApi['openURL'];
 
-export async function isInAppBrowserAvailable(): Promise<boolean> {
+export const isInAppBrowserAvailable = (async (): Promise<boolean> => {
   return linkingFake.inAppBrowserAvailable;
-}
+}) satisfies LinkingApi['isInAppBrowserAvailable'];
 
-export async function openInAppBrowser(url: string, options?: InAppBrowserOptions): Promise<void> {
+export const openInAppBrowser = (async (
+  url: string,
+  options?: InAppBrowserOptions,
+): Promise<void> => {
   if (linkingFake.openFails) throw new Error('No browser');
   linkingFake.inAppOpened.push({ url, options });
-}
+}) satisfies LinkingApi['openInAppBrowser'];

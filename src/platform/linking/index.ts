@@ -2,26 +2,26 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { InAppBrowserOptions } from './types';
+import type { InAppBrowserOptions, LinkingApi } from './types';
 
 export type { InAppBrowserOptions } from './types';
 
-export function canOpenURL(url: string): Promise<boolean> {
+export const canOpenURL = ((url: string): Promise<boolean> => {
   return Linking.canOpenURL(url);
-}
+}) satisfies LinkingApi['canOpenURL'];
 
-export function openURL(url: string): Promise<void> {
+export const openURL = ((url: string): Promise<void> => {
   return Linking.openURL(url);
-}
+}) satisfies LinkingApi['openURL'];
 
-export async function isInAppBrowserAvailable(): Promise<boolean> {
+export const isInAppBrowserAvailable = (async (): Promise<boolean> => {
   return true;
-}
+}) satisfies LinkingApi['isInAppBrowserAvailable'];
 
-export async function openInAppBrowser(
+export const openInAppBrowser = (async (
   url: string,
   options: InAppBrowserOptions = {},
-): Promise<void> {
+): Promise<void> => {
   await WebBrowser.openBrowserAsync(url, {
     toolbarColor: options.toolbarColor,
     secondaryToolbarColor: options.secondaryToolbarColor,
@@ -30,4 +30,4 @@ export async function openInAppBrowser(
     enableDefaultShareMenuItem: options.enableDefaultShare,
     presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
   });
-}
+}) satisfies LinkingApi['openInAppBrowser'];

@@ -6,3 +6,11 @@ export interface InAppBrowserOptions {
   enableBarCollapsing?: boolean;
   enableDefaultShare?: boolean;
 }
+
+/** What every build of the linking module offers. */
+export interface LinkingApi {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  isInAppBrowserAvailable(): Promise<boolean>;
+  openInAppBrowser(url: string, options?: InAppBrowserOptions): Promise<void>;
+}

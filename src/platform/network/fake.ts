@@ -1,7 +1,7 @@
 // Network status for Jest: `networkFake.set({...})` changes it and tells every subscriber.
-import type { NetworkState } from './index';
+import type { NetworkApi, NetworkState } from './types';
 
-export type { NetworkState } from './index';
+export type { NetworkState } from './types';
 
 const online: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 const listeners = new Set<(state: NetworkState) => void>();
@@ -22,13 +22,13 @@ export const networkFake = {
   },
 };
 
-export async function fetchNetworkState(): Promise<NetworkState> {
+export const fetchNetworkState = (async (): Promise<NetworkState> => {
   return networkFake.state;
-}
+}) satisfies NetworkApi['fetchNetworkState'];
 
-export function subscribeNetwork(listener: (state: NetworkState) => void): () => void {
+export const subscribeNetwork = ((listener: (state: NetworkState) => void): (() => void) => {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
+}) satisfies NetworkApi['subscribeNetwork'];

@@ -1,11 +1,9 @@
 // Network status; netinfo serves the phone and the browser.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-}
+import type { NetworkApi, NetworkState } from './types';
+
+export type { NetworkState } from './types';
 
 const toNetworkState = (state: NetInfoState): NetworkState => ({
   isConnected: state.isConnected,
@@ -13,10 +11,10 @@ const toNetworkState = (state: NetInfoState): NetworkState => ({
   type: state.type,
 });
 
-export async function fetchNetworkState(): Promise<NetworkState> {
+export const fetchNetworkState = (async (): Promise<NetworkState> => {
   return toNetworkState(await NetInfo.fetch());
-}
+}) satisfies NetworkApi['fetchNetworkState'];
 
-export function subscribeNetwork(listener: (state: NetworkState) => void): () => void {
+export const subscribeNetwork = ((listener: (state: NetworkState) => void): (() => void) => {
   return NetInfo.addEventListener((state) => listener(toNetworkState(state)));
-}
+}) satisfies NetworkApi['subscribeNetwork'];

@@ -1,3 +1,5 @@
+import type { OrientationApi } from './types';
+
 export const orientationFake = {
   portraitLocks: 0,
   landscapeLocks: 0,
@@ -7,10 +9,10 @@ export const orientationFake = {
   },
 };
 
-export function lockPortrait(): void {
+export const lockPortrait = ((): void => {
   orientationFake.portraitLocks += 1;
-}
+}) satisfies OrientationApi['lockPortrait'];
 
-export function lockLandscape(): void {
+export const lockLandscape = ((): void => {
   orientationFake.landscapeLocks += 1;
-}
+}) satisfies OrientationApi['lockLandscape'];

@@ -1,4 +1,6 @@
 // Browsers lock orientation only in full screen; the page simply follows the window.
-export function lockPortrait(): void {}
+import type { OrientationApi } from './types';
 
-export function lockLandscape(): void {}
+export const lockPortrait = ((): void => {}) satisfies OrientationApi['lockPortrait'];
+
+export const lockLandscape = ((): void => {}) satisfies OrientationApi['lockLandscape'];

@@ -2,7 +2,7 @@
 // emitting the events and answers the gateways' own SDKs would.
 import { createPaymentBridges } from './bridges';
 import { gatewaySettings } from './gatewaySettings';
-import type { PayuCheckoutParams, PayuEvent, RazorpayCheckoutOptions } from './types';
+import type { PaymentsApi, PayuCheckoutParams, PayuEvent, RazorpayCheckoutOptions } from './types';
 
 export * from './types';
 
@@ -135,10 +135,10 @@ export const startRazorpayPayment: B['startRazorpayPayment'] = (...args) =>
 export const startPaytmPayment: B['startPaytmPayment'] = (...args) =>
   bridges().startPaytmPayment(...args);
 
-export function gatewaysAvailable(): boolean {
+export const gatewaysAvailable = ((): boolean => {
   return state.payuAvailable || state.razorpayAvailable;
-}
+}) satisfies PaymentsApi['gatewaysAvailable'];
 
-export function checkoutOffered(): boolean {
+export const checkoutOffered = ((): boolean => {
   return state.checkoutOffered;
-}
+}) satisfies PaymentsApi['checkoutOffered'];

@@ -4,7 +4,7 @@ import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
 import { createPaymentBridges } from './bridges';
 import { gatewaySettings } from './gatewaySettings';
-import type { PayuSdk, RazorpaySdk } from './types';
+import type { PaymentsApi, PayuSdk, RazorpaySdk } from './types';
 
 export * from './types';
 
@@ -54,12 +54,12 @@ export const startPaytmPayment: ReturnType<typeof bridges>['startPaytmPayment'] 
   bridges().startPaytmPayment(...args);
 
 /** Whether a gateway checkout can open on this device. */
-export function gatewaysAvailable(): boolean {
+export const gatewaysAvailable = ((): boolean => {
   const loaded = getSdks();
   return Boolean(loaded.payu || loaded.razorpay);
-}
+}) satisfies PaymentsApi['gatewaysAvailable'];
 
 /** The gateways' phone checkouts are offered on Android only. */
-export function checkoutOffered(): boolean {
+export const checkoutOffered = ((): boolean => {
   return Platform.OS === 'android';
-}
+}) satisfies PaymentsApi['checkoutOffered'];

@@ -3,6 +3,7 @@
 import { AppConfig } from '../../config';
 import { createPaymentBridges } from './bridges';
 import { gatewaySettings } from './gatewaySettings';
+import type { PaymentsApi } from './types';
 import { createWebCheckout, pageScriptLoader } from './webCheckout';
 
 export * from './types';
@@ -14,16 +15,20 @@ const razorpay = createWebCheckout(pageScriptLoader(), () => ({
 
 const bridges = createPaymentBridges({ payu: null, razorpay }, gatewaySettings);
 
-export const startPayuBizzPayment = bridges.startPayuBizzPayment;
-export const startPayuMoneyPayment = bridges.startPayuMoneyPayment;
-export const startRazorpayPayment = bridges.startRazorpayPayment;
-export const startPaytmPayment = bridges.startPaytmPayment;
+export const startPayuBizzPayment =
+  bridges.startPayuBizzPayment satisfies PaymentsApi['startPayuBizzPayment'];
+export const startPayuMoneyPayment =
+  bridges.startPayuMoneyPayment satisfies PaymentsApi['startPayuMoneyPayment'];
+export const startRazorpayPayment =
+  bridges.startRazorpayPayment satisfies PaymentsApi['startRazorpayPayment'];
+export const startPaytmPayment =
+  bridges.startPaytmPayment satisfies PaymentsApi['startPaytmPayment'];
 
-export function gatewaysAvailable(): boolean {
+export const gatewaysAvailable = ((): boolean => {
   return Boolean(AppConfig.RAZORPAY_CHECKOUT_URL);
-}
+}) satisfies PaymentsApi['gatewaysAvailable'];
 
 /** The shop offers online payment here: the web checkout stands in for the phone's SDKs. */
-export function checkoutOffered(): boolean {
+export const checkoutOffered = ((): boolean => {
   return gatewaysAvailable();
-}
+}) satisfies PaymentsApi['checkoutOffered'];

@@ -147,3 +147,29 @@ export interface PaymentBridges {
   ): void;
   startPaytmPayment(order: GatewayOrderRecord): void;
 }
+
+/** What every build of the payment gateways module offers. */
+export interface PaymentsApi {
+  gatewaysAvailable(): boolean;
+  checkoutOffered(): boolean;
+  startPayuBizzPayment(
+    order: GatewayOrderRecord,
+    payload: unknown,
+    user: PaymentUser | undefined,
+    onResult: VerifyOperation,
+    getHash: HashFunction,
+  ): void;
+  startPayuMoneyPayment(
+    order: GatewayOrderRecord,
+    payload: unknown,
+    user: PaymentUser | undefined,
+    onResult: VerifyOperation,
+  ): void;
+  startRazorpayPayment(
+    order: GatewayOrderRecord,
+    payload: unknown,
+    user: PaymentUser | undefined,
+    onResult: VerifyOperation,
+  ): void;
+  startPaytmPayment(order: GatewayOrderRecord): void;
+}

@@ -3,6 +3,7 @@
 import type {
   LocalNotification,
   NotificationChannel,
+  PushApi,
   PushMessage,
   PushPermission,
   RunState,
@@ -83,43 +84,45 @@ export const pushFake = {
   },
 };
 
-export function configureNotifications(onTap?: () => void): void {
+export const configureNotifications = ((onTap?: () => void): void => {
   pushFake.configured += 1;
   pushFake.onTap = onTap;
-}
+}) satisfies PushApi['configureNotifications'];
 
-export async function createChannel(channel: NotificationChannel): Promise<void> {
+export const createChannel = (async (channel: NotificationChannel): Promise<void> => {
   pushFake.channels = [...pushFake.channels.filter((c) => c.id !== channel.id), channel];
-}
+}) satisfies PushApi['createChannel'];
 
-export async function getToken(): Promise<string | null> {
+export const getToken = (async (): Promise<string | null> => {
   pushFake.tokenRequests += 1;
   if (pushFake.tokenError) throw pushFake.tokenError;
   return pushFake.token;
-}
+}) satisfies PushApi['getToken'];
 
-export async function requestPermission(): Promise<PushPermission> {
+export const requestPermission = (async (): Promise<PushPermission> => {
   pushFake.permissionRequests += 1;
   if (pushFake.permissionError) throw pushFake.permissionError;
   return pushFake.permission;
-}
+}) satisfies PushApi['requestPermission'];
 
-export const onMessage = (listener: Listener<PushMessage>): Unsubscribe => messages.add(listener);
-export const onTokenRefresh = (listener: Listener<string>): Unsubscribe => tokens.add(listener);
+export const onMessage = ((listener: Listener<PushMessage>): Unsubscribe =>
+  messages.add(listener)) satisfies PushApi['onMessage'];
+export const onTokenRefresh = ((listener: Listener<string>): Unsubscribe =>
+  tokens.add(listener)) satisfies PushApi['onTokenRefresh'];
 
-export function setBackgroundMessageHandler(
+export const setBackgroundMessageHandler = ((
   handler: (message: PushMessage) => Promise<void>,
-): void {
+): void => {
   pushFake.backgroundHandler = handler;
-}
+}) satisfies PushApi['setBackgroundMessageHandler'];
 
-export async function displayNotification(notification: LocalNotification): Promise<void> {
+export const displayNotification = (async (notification: LocalNotification): Promise<void> => {
   pushFake.shown.push(notification);
-}
+}) satisfies PushApi['displayNotification'];
 
-export function getRunState(): RunState {
+export const getRunState = ((): RunState => {
   return pushFake.runState;
-}
+}) satisfies PushApi['getRunState'];
 
-export const onRunStateChange = (listener: Listener<RunState>): Unsubscribe =>
-  runStates.add(listener);
+export const onRunStateChange = ((listener: Listener<RunState>): Unsubscribe =>
+  runStates.add(listener)) satisfies PushApi['onRunStateChange'];

@@ -7,6 +7,7 @@ import { messageFromData } from './messageData';
 import type {
   LocalNotification,
   NotificationChannel,
+  PushApi,
   PushMessage,
   PushPermission,
   Unsubscribe,
@@ -29,7 +30,7 @@ function remoteMessage(notification: Notifications.Notification): PushMessage {
 }
 
 /** Remote messages are shown by the app itself, so the system shows only the app's own posts. */
-export function configureNotifications(onTap?: () => void): void {
+export const configureNotifications = ((onTap?: () => void): void => {
   Notifications.setNotificationHandler({
     handleNotification: async (notification) => {
       const show = !isRemote(notification);
@@ -42,9 +43,9 @@ export function configureNotifications(onTap?: () => void): void {
     },
   });
   if (onTap) Notifications.addNotificationResponseReceivedListener(() => onTap());
-}
+}) satisfies PushApi['configureNotifications'];
 
-export async function createChannel(channel: NotificationChannel): Promise<void> {
+export const createChannel = (async (channel: NotificationChannel): Promise<void> => {
   if (Platform.OS !== 'android') return;
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
@@ -53,43 +54,43 @@ export async function createChannel(channel: NotificationChannel): Promise<void>
     importance: channel.importance as Notifications.AndroidImportance,
     enableVibrate: channel.vibration,
   });
-}
+}) satisfies PushApi['createChannel'];
 
 /** The messaging service's token for this device; rejects when the service cannot give one. */
-export async function getToken(): Promise<string | null> {
+export const getToken = (async (): Promise<string | null> => {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : null;
-}
+}) satisfies PushApi['getToken'];
 
-export async function requestPermission(): Promise<PushPermission> {
+export const requestPermission = (async (): Promise<PushPermission> => {
   const answer = await Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false },
   });
   if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (answer.granted) return 'authorized';
   return answer.status === 'undetermined' ? 'not_determined' : 'denied';
-}
+}) satisfies PushApi['requestPermission'];
 
 /** Messages that arrive while the app is in the foreground. */
-export function onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+export const onMessage = ((listener: (message: PushMessage) => void): Unsubscribe => {
   const subscription = Notifications.addNotificationReceivedListener((notification) => {
     // Our own local posts arrive here too; passing them on would post them again.
     if (isRemote(notification)) listener(remoteMessage(notification));
   });
   return () => subscription.remove();
-}
+}) satisfies PushApi['onMessage'];
 
-export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+export const onTokenRefresh = ((listener: (token: string) => void): Unsubscribe => {
   const subscription = Notifications.addPushTokenListener((token) => {
     if (typeof token.data === 'string') listener(token.data);
   });
   return () => subscription.remove();
-}
+}) satisfies PushApi['onTokenRefresh'];
 
 /** Must run when the entry module loads, so a start for a background message finds the task. */
-export function setBackgroundMessageHandler(
+export const setBackgroundMessageHandler = ((
   handler: (message: PushMessage) => Promise<void>,
-): void {
+): void => {
   TaskManager.defineTask<Notifications.NotificationTaskPayload>(
     BACKGROUND_TASK,
     async ({ data, error }) => {
@@ -99,13 +100,13 @@ export function setBackgroundMessageHandler(
     },
   );
   Notifications.registerTaskAsync(BACKGROUND_TASK).catch(() => undefined);
-}
+}) satisfies PushApi['setBackgroundMessageHandler'];
 
 /**
  * Posts a notification now. expo-notifications has no Android group summaries, and Android
  * bundles an app's notifications by itself, so a summary request is not posted separately.
  */
-export async function displayNotification(notification: LocalNotification): Promise<void> {
+export const displayNotification = (async (notification: LocalNotification): Promise<void> => {
   if (notification.groupSummary) return;
   await Notifications.scheduleNotificationAsync({
     content: {
@@ -118,4 +119,4 @@ export async function displayNotification(notification: LocalNotification): Prom
     },
     trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
   });
-}
+}) satisfies PushApi['displayNotification'];

@@ -2,6 +2,7 @@
 import type {
   LocalNotification,
   NotificationChannel,
+  PushApi,
   PushMessage,
   PushPermission,
   Unsubscribe,
@@ -12,28 +13,34 @@ export type * from './types';
 
 const inert: Unsubscribe = () => undefined;
 
-export function configureNotifications(_onTap?: () => void): void {}
+export const configureNotifications = ((
+  _onTap?: () => void,
+): void => {}) satisfies PushApi['configureNotifications'];
 
-export async function createChannel(_channel: NotificationChannel): Promise<void> {}
+export const createChannel = (async (
+  _channel: NotificationChannel,
+): Promise<void> => {}) satisfies PushApi['createChannel'];
 
-export async function getToken(): Promise<string | null> {
+export const getToken = (async (): Promise<string | null> => {
   return null;
-}
+}) satisfies PushApi['getToken'];
 
-export async function requestPermission(): Promise<PushPermission> {
+export const requestPermission = (async (): Promise<PushPermission> => {
   return 'denied';
-}
+}) satisfies PushApi['requestPermission'];
 
-export function onMessage(_listener: (message: PushMessage) => void): Unsubscribe {
+export const onMessage = ((_listener: (message: PushMessage) => void): Unsubscribe => {
   return inert;
-}
+}) satisfies PushApi['onMessage'];
 
-export function onTokenRefresh(_listener: (token: string) => void): Unsubscribe {
+export const onTokenRefresh = ((_listener: (token: string) => void): Unsubscribe => {
   return inert;
-}
+}) satisfies PushApi['onTokenRefresh'];
 
-export function setBackgroundMessageHandler(
+export const setBackgroundMessageHandler = ((
   _handler: (message: PushMessage) => Promise<void>,
-): void {}
+): void => {}) satisfies PushApi['setBackgroundMessageHandler'];
 
-export async function displayNotification(_notification: LocalNotification): Promise<void> {}
+export const displayNotification = (async (
+  _notification: LocalNotification,
+): Promise<void> => {}) satisfies PushApi['displayNotification'];

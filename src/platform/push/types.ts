@@ -36,3 +36,17 @@ export interface LocalNotification {
 export type RunState = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 
 export type Unsubscribe = () => void;
+
+/** What every build of the push module offers. */
+export interface PushApi {
+  configureNotifications(onTap?: () => void): void;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  getToken(): Promise<string | null>;
+  requestPermission(): Promise<PushPermission>;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  displayNotification(notification: LocalNotification): Promise<void>;
+  getRunState(): RunState;
+  onRunStateChange(listener: (state: RunState) => void): Unsubscribe;
+}

@@ -1,5 +1,6 @@
 // In-memory credential store for Jest: tests read `secureStoreFake.entry` and make calls fail.
 import type { GenericCredential } from './credential';
+import type { SecureStoreApi } from './types';
 
 export type { GenericCredential } from './credential';
 
@@ -25,19 +26,19 @@ function enter(op: Operation) {
   if (secureStoreFake.failing.has(op)) throw new Error(`keychain ${op} failed`);
 }
 
-export async function setGenericPassword(username: string, password: string): Promise<true> {
+export const setGenericPassword = (async (username: string, password: string): Promise<true> => {
   enter('set');
   secureStoreFake.entry = { username, password };
   return true;
-}
+}) satisfies SecureStoreApi['setGenericPassword'];
 
-export async function getGenericPassword(): Promise<GenericCredential | false> {
+export const getGenericPassword = (async (): Promise<GenericCredential | false> => {
   enter('get');
   return secureStoreFake.entry ? { ...secureStoreFake.entry } : false;
-}
+}) satisfies SecureStoreApi['getGenericPassword'];
 
-export async function resetGenericPassword(): Promise<true> {
+export const resetGenericPassword = (async (): Promise<true> => {
   enter('reset');
   secureStoreFake.entry = null;
   return true;
-}
+}) satisfies SecureStoreApi['resetGenericPassword'];

@@ -2,21 +2,22 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { CREDENTIAL_KEY, type GenericCredential, parseCredential } from './credential';
+import type { SecureStoreApi } from './types';
 
 export type { GenericCredential } from './credential';
 
-export async function setGenericPassword(username: string, password: string): Promise<true> {
+export const setGenericPassword = (async (username: string, password: string): Promise<true> => {
   await SecureStore.setItemAsync(CREDENTIAL_KEY, JSON.stringify({ username, password }));
   return true;
-}
+}) satisfies SecureStoreApi['setGenericPassword'];
 
 /** The stored credential, or false when there is none. Rejects when the keychain fails. */
-export async function getGenericPassword(): Promise<GenericCredential | false> {
+export const getGenericPassword = (async (): Promise<GenericCredential | false> => {
   const text = await SecureStore.getItemAsync(CREDENTIAL_KEY);
   return text == null ? false : parseCredential(text);
-}
+}) satisfies SecureStoreApi['getGenericPassword'];
 
-export async function resetGenericPassword(): Promise<true> {
+export const resetGenericPassword = (async (): Promise<true> => {
   await SecureStore.deleteItemAsync(CREDENTIAL_KEY);
   return true;
-}
+}) satisfies SecureStoreApi['resetGenericPassword'];

@@ -1,20 +1,21 @@
 // Browsers have no keychain: the credential lives in this origin's localStorage.
 import { CREDENTIAL_KEY, type GenericCredential, parseCredential } from './credential';
+import type { SecureStoreApi } from './types';
 
 export type { GenericCredential } from './credential';
 
-export async function setGenericPassword(username: string, password: string): Promise<true> {
+export const setGenericPassword = (async (username: string, password: string): Promise<true> => {
   window.localStorage.setItem(CREDENTIAL_KEY, JSON.stringify({ username, password }));
   return true;
-}
+}) satisfies SecureStoreApi['setGenericPassword'];
 
 /** The stored credential, or false when there is none. Rejects when storage is blocked. */
-export async function getGenericPassword(): Promise<GenericCredential | false> {
+export const getGenericPassword = (async (): Promise<GenericCredential | false> => {
   const text = window.localStorage.getItem(CREDENTIAL_KEY);
   return text == null ? false : parseCredential(text);
-}
+}) satisfies SecureStoreApi['getGenericPassword'];
 
-export async function resetGenericPassword(): Promise<true> {
+export const resetGenericPassword = (async (): Promise<true> => {
   window.localStorage.removeItem(CREDENTIAL_KEY);
   return true;
-}
+}) satisfies SecureStoreApi['resetGenericPassword'];

@@ -1,3 +1,5 @@
+import type { SplashScreenApi } from './types';
+
 export const splashScreenFake = {
   kept: 0,
   hidden: 0,
@@ -7,10 +9,10 @@ export const splashScreenFake = {
   },
 };
 
-export function keepSplashScreen(): void {
+export const keepSplashScreen = ((): void => {
   splashScreenFake.kept += 1;
-}
+}) satisfies SplashScreenApi['keepSplashScreen'];
 
-export function hideSplashScreen(): void {
+export const hideSplashScreen = ((): void => {
   splashScreenFake.hidden += 1;
-}
+}) satisfies SplashScreenApi['hideSplashScreen'];

@@ -1,10 +1,12 @@
 // The native splash screen stays up until the app says its first real screen is ready.
 import * as SplashScreen from 'expo-splash-screen';
 
-export function keepSplashScreen(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
-}
+import type { SplashScreenApi } from './types';
 
-export function hideSplashScreen(): void {
+export const keepSplashScreen = ((): void => {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}) satisfies SplashScreenApi['keepSplashScreen'];
+
+export const hideSplashScreen = ((): void => {
   SplashScreen.hideAsync().catch(() => undefined);
-}
+}) satisfies SplashScreenApi['hideSplashScreen'];

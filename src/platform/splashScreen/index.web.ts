@@ -1,4 +1,6 @@
 // A browser page has no splash screen.
-export function keepSplashScreen(): void {}
+import type { SplashScreenApi } from './types';
 
-export function hideSplashScreen(): void {}
+export const keepSplashScreen = ((): void => {}) satisfies SplashScreenApi['keepSplashScreen'];
+
+export const hideSplashScreen = ((): void => {}) satisfies SplashScreenApi['hideSplashScreen'];

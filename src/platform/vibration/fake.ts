@@ -1,3 +1,5 @@
+import type { VibrationApi } from './types';
+
 export const vibrationFake = {
   vibrations: [] as number[],
   reset() {
@@ -5,6 +7,6 @@ export const vibrationFake = {
   },
 };
 
-export function vibrate(milliseconds: number): void {
+export const vibrate = ((milliseconds: number): void => {
   vibrationFake.vibrations.push(milliseconds);
-}
+}) satisfies VibrationApi['vibrate'];

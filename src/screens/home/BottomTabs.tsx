@@ -1,5 +1,5 @@
 // The bottom tabs of the signed-in app; the layout switch picks the tabs and the home screen.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 import { Image, View } from 'react-native';

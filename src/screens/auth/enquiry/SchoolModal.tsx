@@ -32,8 +32,8 @@ export function SchoolModal({ visible, schools, chosenId, onPick, onClose }: Sch
             return (
               <Pressable
                 key={school.id}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                aria-checked={chosen}
                 accessibilityLabel={school.name}
                 onPress={() => onPick(school)}
               >

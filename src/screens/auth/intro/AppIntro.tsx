@@ -48,7 +48,7 @@ export function AppIntro() {
           ) : null}
           <PagerButton label="Skip" onPress={finish} />
         </View>
-        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${SLIDES.length}`}>
+        <View style={styles.dots} aria-hidden>
           {SLIDES.map((_, index) => (
             <View key={index} style={[styles.dot, index === page ? styles.activeDot : null]} />
           ))}

@@ -89,8 +89,8 @@ function Chip({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
   const { theme } = useTheme();
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      role="checkbox"
+      aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onPress}
       style={[
@@ -175,8 +175,8 @@ function BoardView() {
           return (
             <Pressable
               key={board.id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
               accessibilityLabel={board.label}
               onPress={() => dispatchChange({ type: 'board', value: board.id })}
               style={[

@@ -71,8 +71,8 @@ export function ToggleButtonCustom({
         return (
           <Pressable
             key={choice}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => changePlayer(choice)}
             style={[styles.choice, chosen ? styles.chosen : null]}
           >

@@ -1,9 +1,11 @@
 // Loading a paper, starting or resuming its attempt, the question orders the screens page through,
 // and the per-question status and rendered heights of the question pages.
-import type { ApiResponse } from 'apisauce';
 import { action, computed, type State, thunk } from 'easy-peasy';
 
+import type { ApiResponse } from '../../../api/ApiClient';
 import { STATUS } from '../../../constants';
+import { requireList, requireRecord } from '../../answerShape';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
 import {
@@ -15,12 +17,12 @@ import {
   sortSections,
 } from './questionOrder';
 import type { TestModel } from './testModelTypes';
-import type { TestAttemptRecord, TestRecord } from './testRecords';
+import type { TestAttemptRecord, TestRecord, TestSectionRecord } from './testRecords';
 
 /** Stores an attempt as the server sent it; with `getState` (a fresh load) also resets the comparisons. */
 export function updateAttemptResponse(
   actions: { mergeState: (partial: Partial<State<TestModel>>) => void },
-  response: ApiResponse<any>,
+  response: Pick<ApiResponse<unknown>, 'data'>,
   totalTime: number,
   getState?: () => Pick<State<TestModel>, 'initialCriterias'>,
 ): void {
@@ -79,49 +81,50 @@ export const attemptSlice: Pick<
   }),
 
   loadTest: thunk(async (actions, test, { injections, getState }) => {
-    if (test) {
-      actions.mergeState({ status: STATUS.FETCHING, test, sections: undefined, active: undefined });
-    } else {
-      actions.updateStatus(STATUS.FETCHING);
-    }
+    if (test) actions.mergeState({ test, sections: undefined, active: undefined });
     const testId = test ? test.id : getState().test?.id;
-    const response = await injections.api.loadTest({ testId });
-    if (!response.ok) {
-      actions.updateStatus(STATUS.FAILED);
-      return;
-    }
-    const { sections, ...paper } = (response.data ?? {}) as TestRecord;
-    actions.mergeState({
-      active: freezeDeep(paper as TestRecord),
-      comparisonStats: freezeDeep(getComparisonStats(paper)),
-      sections: freezeDeep(sortSections(sections ?? [])),
-      status: STATUS.SUCCESS,
+    await runApiRequest(injections.api.loadTest, {
+      params: { testId },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const { sections, ...paper } = requireRecord<TestRecord>(body, 'paper');
+        const ordered = sortSections(
+          sections === undefined ? [] : requireList<TestSectionRecord>(sections),
+        );
+        actions.mergeState({
+          active: freezeDeep(paper as TestRecord),
+          comparisonStats: freezeDeep(getComparisonStats(paper)),
+          sections: freezeDeep(ordered),
+        });
+      },
     });
   }),
 
   setAttempt: thunk(async (actions, payload, { injections, getState }) => {
     const { active, sections = [] } = getState();
-    actions.mergeState({ attemptStatus: STATUS.FETCHING });
     const totalTime = (Number(active?.totalTime) || 0) * 60000;
-    const response =
-      'testId' in payload && payload.testId !== undefined
-        ? await injections.api.testAttemptPost(payload)
-        : await injections.api.testAttempt(payload);
-    if (!response.ok) {
-      actions.mergeState({ attemptStatus: STATUS.FAILED });
-      return false;
-    }
-    const attempt = (response.data ?? {}) as TestAttemptRecord;
-    const order = buildAttemptOrder(sections, attempt.finalResponse);
-    actions.mergeState({
-      orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
-      sectionGroups: order.sectionGroups,
-      totalQuestions: order.totalQuestions,
-      attemptStatus: STATUS.SUCCESS,
+    const request = (p: typeof payload) =>
+      'testId' in p && p.testId !== undefined
+        ? injections.api.testAttemptPost(p)
+        : injections.api.testAttempt(p);
+    return runApiRequest(request, {
+      params: payload,
+      actions,
+      statusKey: 'attemptStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const attempt = requireRecord<TestAttemptRecord>(body, 'attempt');
+        const order = buildAttemptOrder(sections, attempt.finalResponse);
+        actions.mergeState({
+          orderedSectionsQuestions: freezeDeep(order.orderedSectionsQuestions),
+          sectionGroups: order.sectionGroups,
+          totalQuestions: order.totalQuestions,
+        });
+        if (attempt._id !== undefined) actions.switchQueue(String(attempt._id));
+        updateAttemptResponse(actions, { data: attempt }, totalTime, getState);
+      },
     });
-    if (attempt._id !== undefined) actions.switchQueue(String(attempt._id));
-    updateAttemptResponse(actions, response, totalTime, getState);
-    return true;
   }),
 
   questionStatus: computed(

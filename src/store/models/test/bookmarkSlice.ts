@@ -3,6 +3,7 @@ import { action, computed, thunk } from 'easy-peasy';
 
 import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast, showPlainToast } from '../../../utils/toast';
+import { requireListBody } from '../../answerShape';
 import { runApiRequest } from '../../runApiRequest';
 import type { TestBookmarkRecord, TestModel } from './testModelTypes';
 import type { QuestionRecord } from './testRecords';
@@ -26,10 +27,11 @@ export const bookmarkSlice: Pick<
       params: { testId: test?.id, schoolId: getStoreState().school?.active?.id },
       actions,
       statusKey: 'getBookmarkStatus',
-      onSuccess: (body: { data?: TestBookmarkRecord[] } | TestBookmarkRecord[]) => {
-        const list = Array.isArray(body) ? body : (body?.data ?? []);
+      onSuccess: (body) => {
         const keyed: Record<string, TestBookmarkRecord> = {};
-        for (const b of Array.isArray(list) ? list : []) keyed[String(b.questionRefId)] = b;
+        for (const b of requireListBody<TestBookmarkRecord>(body, 'bookmarks')) {
+          keyed[String(b.questionRefId)] = b;
+        }
         actions.mergeState({ bookmarks: keyed });
       },
       onError: () => showErrorToast('Bookmarks not loaded'),

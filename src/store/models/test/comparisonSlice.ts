@@ -3,9 +3,12 @@ import { computed, thunk } from 'easy-peasy';
 
 import { STATUS } from '../../../constants';
 import { getSubjectProperty } from '../../../utils/subjects';
+import { requireList } from '../../answerShape';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import {
   activeCriteria,
   criteriaToFetch,
+  type CustomPercentileEntry,
   defaultCriteria,
   getCustomComparisonStats,
   initialCriteria,
@@ -48,21 +51,22 @@ export const comparisonSlice: Pick<
       actions.mergeState({ customComparisonStatus: STATUS.SUCCESS });
       return;
     }
-    const response = await injections.api.customPercentileAnalysis({
-      testId: getState().active?._id,
-      topPercentiles: added.map((c) => c.id),
-      remember: remember ? 1 : 0,
-    });
-    if (!response.ok) {
-      actions.mergeState({ customComparisonStatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      comparisonStats: {
-        ...getState().comparisonStats,
-        ...getCustomComparisonStats(response.data),
+    await runApiRequest(injections.api.customPercentileAnalysis, {
+      params: {
+        testId: getState().active?._id,
+        topPercentiles: added.map((c) => c.id),
+        remember: remember ? 1 : 0,
       },
-      customComparisonStatus: STATUS.SUCCESS,
+      actions,
+      statusKey: 'customComparisonStatus',
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          comparisonStats: {
+            ...getState().comparisonStats,
+            ...getCustomComparisonStats(requireList<CustomPercentileEntry>(body, 'groups')),
+          },
+        }),
     });
   }),
 

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { HOSTILE_ANSWERS, hostileFault } from '../../../../test/hostileAnswers';
+import { failsAsRequest, HOSTILE_ANSWERS, hostileFault } from '../../../../test/hostileAnswers';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 
 jest.setTimeout(20000);
@@ -157,6 +157,7 @@ describe('a malformed answer', () => {
 
       const after = env.store.getState().tests;
       expect(['SUCCESS', 'FAILED']).toContain(after[key]);
+      if (failsAsRequest(answer)) expect(after[key]).toBe('FAILED');
       if (after[key] === 'FAILED') expect(after[list]).toBe(before[list]);
       expect(Array.isArray(after[list])).toBe(true);
       expect(() => [

@@ -1,0 +1,2 @@
+// Phone build: no test seam.
+export function installTestNavigation(): void {}

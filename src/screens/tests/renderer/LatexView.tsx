@@ -1,0 +1,135 @@
+// A question text (HTML with TeX, pictures and fonts) in its own web page, as high as the typeset
+// content. A page wider than its frame scrolls sideways and offers a full-screen view.
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { ICON_TYPE } from '../../../components/icons/ICON_TYPE';
+import { IconX } from '../../../components/icons/IconX';
+import { Routes } from '../../../constants/routes';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { WebView } from '../../../platform/webView';
+import { AppDimensions } from '../../../theme/AppDimensions';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { getHtml } from './getHtml';
+import { nextWidth, readLatexMessage, rewriteSource } from './latexText';
+
+export interface LatexViewProps {
+  source: string;
+  /** Height before the first measurement, and for a height report that is no number. */
+  defaultHeight?: number;
+  /** How much narrower than the screen the frame is. */
+  widthOffset: number;
+  /** Keep the height at `defaultHeight`. */
+  fixed?: boolean;
+  /** The caller handles picture taps itself. */
+  imgHandle?: boolean;
+  scrollEnabled?: boolean;
+  onHeight?: (height: number) => void;
+  hideZoom?: boolean;
+  testID?: string;
+}
+
+export default function LatexView({
+  source,
+  defaultHeight = 50,
+  widthOffset,
+  fixed,
+  imgHandle,
+  scrollEnabled = true,
+  onHeight,
+  hideZoom,
+  testID,
+}: LatexViewProps) {
+  const { theme } = useTheme();
+  const frameWidth = AppDimensions.screenWidth - widthOffset;
+  const [height, setHeight] = useState(defaultHeight);
+  // The width belongs to one text in one frame: a new text or frame starts at the frame width.
+  const [measured, setMeasured] = useState({ source, frameWidth, width: frameWidth });
+  const fresh = measured.source === source && measured.frameWidth === frameWidth;
+  const width = fresh ? measured.width : frameWidth;
+  const page = useMemo(
+    () => ({ html: getHtml(rewriteSource(source, imgHandle)) }),
+    [source, imgHandle],
+  );
+
+  const onMessage = useCallback(
+    (text: string) => {
+      const message = readLatexMessage(text, defaultHeight);
+      if (!message) return;
+      if (message.kind === 'height') {
+        if (!fixed) setHeight(message.height);
+        onHeight?.(message.height);
+      } else if (message.kind === 'width') {
+        setMeasured((last) => {
+          const current =
+            last.source === source && last.frameWidth === frameWidth ? last.width : frameWidth;
+          return { source, frameWidth, width: nextWidth(current, message.value, frameWidth) };
+        });
+      } else {
+        NavigationService.navigate(Routes.IMAGE_VIEWER, { uri: message.uri });
+      }
+    },
+    [defaultHeight, fixed, onHeight, frameWidth, source],
+  );
+
+  const wide = width !== frameWidth;
+  return (
+    <View style={{ height }} testID={testID}>
+      <ScrollView
+        horizontal
+        nestedScrollEnabled
+        overScrollMode="always"
+        scrollEnabled={wide && scrollEnabled}
+        showsHorizontalScrollIndicator={scrollEnabled}
+        style={{ width: frameWidth }}
+      >
+        <View style={styles.clip}>
+          <WebView
+            source={page}
+            style={[styles.page, { width, height }]}
+            onMessage={onMessage}
+            scrollEnabled={false}
+            showsScrollIndicators={false}
+            textZoom={90}
+            softwareLayer
+            thirdPartyCookies
+            title="Question text"
+            testID="latex-page"
+          />
+        </View>
+      </ScrollView>
+      {wide && !hideZoom ? (
+        <View style={styles.zoomRow} pointerEvents="box-none">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Full screen"
+            onPress={() => NavigationService.navigate(Routes.LATEX_ZOOM_VIEW, { source })}
+            style={[styles.zoom, { backgroundColor: theme.colors.accent }]}
+          >
+            <IconX
+              origin={ICON_TYPE.MATERIAL_COMMUNITY}
+              name="fullscreen"
+              color={theme.colors.surface}
+              size={20}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  page: { backgroundColor: 'transparent' },
+  zoomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  zoom: { borderRadius: 10, padding: 4 },
+});

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ICON_TYPE } from '../../../components/icons/ICON_TYPE';
+import { IconX } from '../../../components/icons/IconX';
+import { TextX } from '../../../components/TextX';
+import { Routes } from '../../../constants/routes';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { QuestionRecord, TestQuestionRecord } from '../../../store/models/test/testRecords';
+import { useStoreState } from '../../../store/types';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { lightenColor } from '../../../utils/colors';
+
+/** Asks the question as a doubt; only school students (student mode) see it. */
+/** A test question record, or a question-bank record that a caller shaped like one. */
+export type DoubtQuestion = Partial<Pick<TestQuestionRecord, '_id' | 'questionRefId'>> &
+  Record<string, unknown>;
+
+export function AskDoubtView({ question }: { question: DoubtQuestion }) {
+  const { theme } = useTheme();
+  const studentMode = useStoreState((s) => s.students.studentMode);
+  if (!studentMode) return null;
+  const green = theme.colors.success;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          NavigationService.navigate(Routes.ASK_QUESTION_DOUBT, {
+            // handed on exactly as given; the doubt screen reads what it needs
+            question: question as unknown as QuestionRecord,
+          })
+        }
+        style={[styles.button, { backgroundColor: lightenColor(green, 0.9), borderColor: green }]}
+      >
+        <IconX origin={ICON_TYPE.ANT_ICON} name="questioncircleo" size={16} color={green} />
+        <TextX color={green} style={styles.label}>
+          ASK THIS QUESTION AS DOUBT
+        </TextX>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginVertical: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 0.4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  label: { fontSize: 14, marginLeft: 8 },
+});
