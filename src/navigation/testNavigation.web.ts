@@ -8,6 +8,8 @@ export function installTestNavigation(): void {
   } catch {
     return;
   }
+  // Route names come from the test as text: the typed navigate is taken loosely here.
+  const navigate = NavigationService.navigate as (name: string, params?: object) => void;
   (window as unknown as Record<string, unknown>).__navigate = (name: string, params?: object) =>
-    NavigationService.navigate(name, params);
+    navigate(name, params);
 }

@@ -140,7 +140,7 @@ function ItemFile({ file, label }: { file: string; label: string }) {
       onPress={() => void openWebsite(new URL(file, AppConfig.BASE_URL).href)}
     >
       <ItemLogo label={label}>
-        <IconX name="eyeo" origin={ICON_TYPE.ANT_ICON} size={20} color={theme.colors.primary} />
+        <IconX name="eye" origin={ICON_TYPE.ANT_ICON} size={20} color={theme.colors.primary} />
       </ItemLogo>
     </Pressable>
   );
@@ -334,7 +334,8 @@ export function PackageDetailsScreen() {
     window.current?.show();
   };
   const picture = (pkg?.thumbnail as { img?: string } | undefined)?.img;
-  const pictureWidth = Math.min(width, AppDimensions.screenWidth || width);
+  // The full width on a phone; a wide window keeps the picture to a readable size.
+  const pictureWidth = Math.min(width, 720);
   const chips = pkg ? examChips(pkg.exam_ids, exams, AppConfig.TALENT_SEARCH_EXAMS_NAME_SHORT) : [];
 
   return (
@@ -368,7 +369,7 @@ export function PackageDetailsScreen() {
           accessibilityIgnoresInvertColors
           source={picture ? { uri: picture } : HOME_CARD_IMAGES.package}
           resizeMode={picture ? 'stretch' : 'cover'}
-          style={{ width: pictureWidth, height: pictureWidth / 2 }}
+          style={[styles.picture, { width: pictureWidth, height: pictureWidth / 2 }]}
         />
         <View style={styles.section}>
           <Heading>{String(item.name ?? '')}</Heading>
@@ -404,6 +405,7 @@ export function PackageDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  picture: { alignSelf: 'center' },
   section: { paddingHorizontal: 16, paddingTop: 12 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },

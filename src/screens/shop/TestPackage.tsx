@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import { Routes } from '../../constants/routes';
 import { NavigationService } from '../../navigation/NavigationService';
+import type { PackageRecord } from '../../store/models/packages/packageGroups';
 import { useStoreActions, useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
 import { packageRowState, type RowPackage, rowSaving } from './packageRowState';
@@ -52,7 +53,9 @@ export function TestPackage({ item }: { item: RowPackage }) {
       <TouchableX
         accessibilityRole="link"
         accessibilityLabel={name}
-        onPress={() => NavigationService.navigate(Routes.TEST_PACKAGE, { item, mode })}
+        onPress={() =>
+          NavigationService.navigate(Routes.TEST_PACKAGE, { item: item as PackageRecord, mode })
+        }
       >
         <View style={styles.top}>
           <View style={styles.grow}>
