@@ -113,10 +113,13 @@ test('a wide window keeps the phone layout: a centred column, the wave picture t
       overflow: Math.max(0, ...scrollers.map((d) => d.scrollHeight - d.clientHeight)),
     };
   });
-  assert.deepEqual([layout.wave, layout.picture], [
-    [480, 156],
-    [480, 156],
-  ]);
+  assert.deepEqual(
+    [layout.wave, layout.picture],
+    [
+      [480, 156],
+      [480, 156],
+    ],
+  );
   assert.ok(layout.overflow < 40, `the landing scrolls ${layout.overflow} px past the window`);
   await app.screenshotWidths('browser-landing-wide-load');
   await app.assertAccessible('landing at 1280 px');

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { hideLoading, showLoading } from '../utils/loading';
 import { renderKit } from './__fixtures__/renderKit';
+import { ButtonX } from './ButtonX';
 import { CartView } from './CartView';
 import { IconX } from './icons/IconX';
 import { InputX } from './InputX';
@@ -21,6 +22,7 @@ describe('names and roles', () => {
     ],
     ['a progress bar', () => <ProgressBarX value={3} total={10} />, 'Progress'],
     ['a cart with its count', () => <CartView badge={2} />, 'Cart 2'],
+    ["a busy button's spinner", () => <ButtonX label="Pay now" loading />, 'Loading'],
   ])('%s', (_name, ui, label) => {
     renderKit(ui());
     expect(screen.getByLabelText(label)).toBeTruthy();
