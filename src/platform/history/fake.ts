@@ -1,6 +1,4 @@
 // In Jest, as on the phone, navigation keeps no browser history.
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { HistoryApi } from './types';
 
-export function browserHistory(): LinkingOptions<ParamListBase> | undefined {
-  return undefined;
-}
+export const browserHistory = (() => undefined) satisfies HistoryApi['browserHistory'];

@@ -3,15 +3,14 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { type PartialState, screenPath } from './screenPath';
+import type { HistoryApi } from './types';
 
-export function browserHistory(): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    // The address names the screen only: its parameters (records, tokens) stay out of the
-    // address and the history the browser keeps.
-    getPathFromState: (state) => screenPath(state as PartialState),
-    // A typed or reloaded address opens the app at its start: a screen opened without the
-    // parameters it was given could not be shown.
-    getStateFromPath: () => undefined,
-  };
-}
+export const browserHistory = ((): LinkingOptions<ParamListBase> => ({
+  prefixes: [],
+  // The address names the screen only: its parameters (records, tokens) stay out of the
+  // address and the history the browser keeps.
+  getPathFromState: (state) => screenPath(state as PartialState),
+  // A typed or reloaded address opens the app at its start: a screen opened without the
+  // parameters it was given could not be shown.
+  getStateFromPath: () => undefined,
+})) satisfies HistoryApi['browserHistory'];
