@@ -107,6 +107,18 @@ describe('who may call dev-env', () => {
     expect(answer.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
   });
 
+  it.each([
+    { path: '/vendor/mathjax/MathJax.js', status: 404, allowOrigin: '*' },
+    { path: '/api/v1/user/profile', status: 403, allowOrigin: undefined },
+    { path: '/node/test/papers', status: 403, allowOrigin: undefined },
+  ])('a sandboxed frame reads the web build only: $path', async ({ path, status, allowOrigin }) => {
+    // No build is served here: a file of it answers 404, but is not refused.
+    const answer = await raw(server, path, { headers: { Origin: 'null' } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowOrigin);
+    expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+
   it('a foreign page can neither preflight nor issue a token by a plain form post', async () => {
     const preflight = await raw(server, '/__dev/auth/issue', {
       method: 'OPTIONS',

@@ -54,6 +54,8 @@ const MIME: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+const FOREIGN_ORIGIN = 'Origin not allowed';
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
 const hostnameOf = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
@@ -77,12 +79,20 @@ export function allowedRequest(
   try {
     parsed = new URL(origin);
   } catch {
-    return { ok: false, why: 'Origin not allowed' };
+    return { ok: false, why: FOREIGN_ORIGIN };
   }
   const sameHost = host !== undefined && parsed.host.toLowerCase() === host.toLowerCase();
   const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
   if (web && (sameHost || LOOPBACK.has(parsed.hostname.toLowerCase()))) return { ok: true };
-  return { ok: false, why: 'Origin not allowed' };
+  return { ok: false, why: FOREIGN_ORIGIN };
+}
+
+/** A read of the exported web build (not the API, nor a test control). */
+function isPublicFile(req: IncomingMessage): boolean {
+  const method = req.method ?? 'GET';
+  const path = (req.url ?? '/').split('?')[0];
+  const read = method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+  return read && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -188,12 +198,15 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const server = createServer(async (req, res) => {
     try {
       const allowed = allowedRequest(req.headers, listenHost);
-      if (!allowed.ok) {
+      if (!allowed.ok && !(allowed.why === FOREIGN_ORIGIN && isPublicFile(req))) {
         res.setHeader('Connection', 'close');
         send(res, fail(403, allowed.why));
         return;
       }
-      cors(req, res);
+      if (allowed.ok) cors(req, res);
+      // The web build's files are public: any page may load them (the question pages run in
+      // sandboxed frames, whose origin is opaque, and load the typesetting script and its fonts).
+      else res.setHeader('Access-Control-Allow-Origin', '*');
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();
