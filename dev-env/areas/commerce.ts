@@ -23,7 +23,9 @@ import {
 } from '../data/commerce';
 import { API, fail, NODE, ok, type Req, type Res, type Router } from '../router';
 import { type Account, accountById, currentAccount, unauthorized } from './auth';
+import { ledgerOpenPaise } from './feeLedgers';
 import type { Area } from './index';
+import { callerStudent } from './learning';
 
 interface CartRow {
   id: number;
@@ -357,6 +359,49 @@ function cancelOrder(req: Req, account: Account): Res {
   return ok({ success: true, data: orderRecord(order) });
 }
 
+/**
+ * A fee payment is taken only for the caller's own or a linked student, only towards that
+ * student's open instalments, each line within what the instalment still owes (online payments
+ * that went through or are still pending count as paid), and the lines must make up the amount
+ * (a full payment's discount may leave a share of a paisa on each line).
+ */
+function feePaymentProblem(
+  req: Req,
+  account: Account,
+  studentId: number,
+  lines: { id?: unknown; amount?: unknown }[],
+  amountPaise: number,
+): Res | undefined {
+  const student = callerStudent(req, studentId);
+  if (!student?.student || student.student.id !== studentId) {
+    return fail(403, 'You cannot pay the fees of this student');
+  }
+  const open = ledgerOpenPaise(studentId);
+  if (!open) return fail(422, 'This student has no fees to pay');
+  for (const t of transactions) {
+    if (t.paymentable_type !== 'student' || Number(t.paymentable_id) !== studentId) continue;
+    if (t.status !== 'TXN_SUCCESS' && t.status !== 'PENDING') continue;
+    for (const line of t.custom?.installments ?? []) {
+      const id = Number(line.id);
+      if (open.has(id)) open.set(id, open.get(id)! - (paiseOf(line.amount) ?? 0));
+    }
+  }
+  let total = 0;
+  for (const line of lines) {
+    const owed = open.get(Number(line?.id));
+    const paise = paiseOf(line?.amount);
+    if (owed === undefined) return fail(422, 'This instalment is not open');
+    if (paise === null || paise < 0) return fail(422, 'Invalid instalment amount');
+    // Shares of a paisa (a discounted full payment) round to the nearest paisa.
+    if (Math.round(paise) > owed) return fail(422, 'The amount is more than the instalment owes');
+    total += paise;
+  }
+  if (Math.abs(total - amountPaise) > lines.length) {
+    return fail(422, 'The amount does not match the instalments');
+  }
+  return undefined;
+}
+
 /** Checks what is being paid for and opens a pending transaction. */
 function openTransaction(req: Req, account: Account): Transaction | Res {
   const body = req.body ?? {};
@@ -377,6 +422,14 @@ function openTransaction(req: Req, account: Account): Transaction | Res {
     ) {
       return fail(422, 'Choose the instalments to pay');
     }
+    const refused = feePaymentProblem(
+      req,
+      account,
+      Number(body.paymentable_id),
+      custom.installments,
+      amount,
+    );
+    if (refused) return refused;
   } else {
     return fail(422, 'Unknown payment');
   }

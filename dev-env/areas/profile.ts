@@ -85,6 +85,11 @@ const schoolRecord = () => ({
           payubiz: 0,
           payumoney: 0,
           upi_qr: 1,
+          // The fee companies that collect online; the transport society does not.
+          companies: {
+            11: { gateway: 'razorpay', config: { key_id: 'rzp_test_korvendal' } },
+            12: { gateway: 'razorpay', config: null },
+          },
         }),
       ),
     ],

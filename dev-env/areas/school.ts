@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { demoPackages } from '../data/commerce';
 import { API, fail, type Handler, ok, type Query, type Req, Router } from '../router';
 import { currentAccount, unauthorized } from './auth';
+import { feeLedgers } from './feeLedgers';
 import { type Area, areas } from './index';
 import {
   callerStudent,
@@ -40,7 +41,6 @@ export const FEE_DEMO = {
 
 let enquiries: Rec[] = [];
 let notifications: Rec[] = [];
-let feeAccounts = new Map<number, Rec>();
 let examAnswers = new Map<number, Rec>();
 let counter = 0;
 
@@ -411,7 +411,7 @@ const feeAccountsRoute: Handler = (req) => {
   if (!currentAccount(req)) return unauthorized();
   const student = callerStudent(req, text(req.query, 'id'));
   if (!student) return fail(404, 'Student not found');
-  const accounts = feeAccounts.get(student.student!.id) ?? {
+  const accounts = feeLedgers.accounts.get(student.student!.id) ?? {
     id: student.student!.id,
     name: student.name,
     allInstallments: { data: [] },
@@ -429,7 +429,7 @@ export const schoolArea: Area = {
     const now = dayjs();
     enquiries = [];
     notifications = seedNotifications(now);
-    feeAccounts = new Map([[FEE_DEMO.STUDENT_ID, seedFeeAccount(now)]]);
+    feeLedgers.accounts = new Map([[FEE_DEMO.STUDENT_ID, seedFeeAccount(now)]]);
     examAnswers = new Map([[FEE_DEMO.STUDENT_ID, seedExams(now)]]);
   },
 

@@ -67,15 +67,36 @@ export const screens = {
   ComingSoonScreen: placeholder('ComingSoonScreen'),
   // commerce
   PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),
-  Fees: placeholder('Fees'),
+  Fees: lazyScreen(() => import('../screens/commerce/fees/FeesScreen'), 'Fees'),
   AccountDetail: lazyScreen(() => import('../screens/shop/AccountDetail'), 'AccountDetail'),
-  PaymentHistoryScreen: placeholder('PaymentHistoryScreen'),
-  PaymentDuesScreen: placeholder('PaymentDuesScreen'),
-  PaymentFeesScreen: placeholder('PaymentFeesScreen'),
-  PaymentCheckoutScreen: placeholder('PaymentCheckoutScreen'),
-  PaymentPayuScreen: placeholder('PaymentPayuScreen'),
-  PaymentRazorpayScreen: placeholder('PaymentRazorpayScreen'),
-  PaymentDetailsScreen: placeholder('PaymentDetailsScreen'),
+  PaymentHistoryScreen: lazyScreen(
+    () => import('../screens/commerce/fees/PaymentHistoryScreen'),
+    'PaymentHistoryScreen',
+  ),
+  PaymentDuesScreen: lazyScreen(
+    () => import('../screens/commerce/fees/PaymentDuesScreen'),
+    'PaymentDuesScreen',
+  ),
+  PaymentFeesScreen: lazyScreen(
+    () => import('../screens/commerce/fees/PaymentFeesScreen'),
+    'PaymentFeesScreen',
+  ),
+  PaymentCheckoutScreen: lazyScreen(
+    () => import('../screens/commerce/fees/PaymentCheckoutScreen'),
+    'PaymentCheckoutScreen',
+  ),
+  PaymentPayuScreen: lazyScreen(
+    () => import('../screens/commerce/fees/FeeGatewayScreen'),
+    'PaymentPayuScreen',
+  ),
+  PaymentRazorpayScreen: lazyScreen(
+    () => import('../screens/commerce/fees/FeeGatewayScreen'),
+    'PaymentRazorpayScreen',
+  ),
+  PaymentDetailsScreen: lazyScreen(
+    () => import('../screens/commerce/fees/PaymentDetailsScreen'),
+    'PaymentDetailsScreen',
+  ),
   ImageFullView: lazyScreen(() => import('../screens/shop/ImageFullView'), 'ImageFullView'),
   EdushopScreen: lazyScreen(() => import('../screens/shop/EdushopScreen'), 'EdushopScreen'),
   CartScreen: lazyScreen(() => import('../screens/shop/CartScreen'), 'CartScreen'),

@@ -22,7 +22,7 @@ export const QuestionPager = memo(function QuestionPager({
 }: {
   pagerRef: Ref<PagerHandle>;
 }) {
-  const { finalQuestions, setVisibleItem, visibleItem } = useTestScreen();
+  const { finalQuestions, setVisibleItem } = useTestScreen();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PlacedQuestion>>(null);
 
@@ -30,8 +30,8 @@ export const QuestionPager = memo(function QuestionPager({
   // pages move with the width, and what passes by meanwhile is no visit.
   const resizing = useRef(false);
   const shownWidth = useRef(width);
-  const shown = useRef(visibleItem);
-  shown.current = visibleItem;
+  // The page last reported visible, without re-rendering the pager on every change.
+  const shown = useRef(0);
   if (shownWidth.current !== width) {
     shownWidth.current = width;
     resizing.current = true;
@@ -58,6 +58,7 @@ export const QuestionPager = memo(function QuestionPager({
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (resizing.current) return;
     if (viewableItems.length === 1 && viewableItems[0].index != null) {
+      shown.current = viewableItems[0].index;
       latest.current(viewableItems[0].index);
     }
   }).current;

@@ -1,25 +1,34 @@
-// A question's text (statement, paragraph or option body) as the page shows it.
+// A question's text (statement, paragraph or option body) through the question renderer. Option
+// bodies take no taps of their own: the whole row chooses the option.
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { View } from 'react-native';
 
-import { useTheme } from '../../../theme';
+import LatexView from '../renderer/LatexView';
 
-export const QuestionText = memo(function QuestionText({
+/** Until a height is measured: taller for a text that holds a picture. */
+export const optionHeight = (html: string, cached?: number): number =>
+  cached ?? (html.includes('<img') ? 100 : 30);
+
+export const OptionText = memo(function OptionText({
   html,
+  cached,
   onHeight,
 }: {
   html: string;
-  onHeight?: (height: number) => void;
+  cached?: number;
+  onHeight(height: number): void;
 }) {
-  const { theme } = useTheme();
   return (
-    <Text
-      style={[styles.text, { color: theme.colors.primaryText }]}
-      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
-    >
-      {html}
-    </Text>
+    <View pointerEvents="none">
+      <LatexView
+        source={html}
+        widthOffset={90}
+        defaultHeight={optionHeight(html, cached)}
+        scrollEnabled={false}
+        imgHandle
+        hideZoom
+        onHeight={onHeight}
+      />
+    </View>
   );
 });
-
-const styles = StyleSheet.create({ text: { fontSize: 15, lineHeight: 22 } });

@@ -8,13 +8,14 @@ import { useStoreActions } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { DialogCard } from './DialogCard';
 import { QuestionStatusCountMin } from './palette/QuestionStatusCount';
-import { useTestScreen } from './TestScreenContext';
+import { useTestScreen, useTestScreenState } from './TestScreenContext';
 
 const AUTO_SUBMIT_SECONDS = 5;
 
 export const StartTestDialog = memo(function StartTestDialog({ startTest }: { startTest(): void }) {
   const { theme } = useTheme();
-  const { startDialog, toggleStartDialog, toggleCancelDialog } = useTestScreen();
+  const { toggleStartDialog, toggleCancelDialog } = useTestScreen();
+  const { startDialog } = useTestScreenState();
   return (
     <DialogCard
       visible={startDialog}
@@ -37,7 +38,8 @@ export const StartTestDialog = memo(function StartTestDialog({ startTest }: { st
 
 export const CancelConfirmDialog = memo(function CancelConfirmDialog() {
   const { theme } = useTheme();
-  const { cancelDialog, toggleCancelDialog } = useTestScreen();
+  const { toggleCancelDialog } = useTestScreen();
+  const { cancelDialog } = useTestScreenState();
   const returnFromTestResult = useStoreActions((a) => a.navigation.returnFromTestResult);
   return (
     <DialogCard
@@ -75,7 +77,8 @@ function useOnce(run: () => void): [() => void, boolean] {
 
 export const ConfirmDialog = memo(function ConfirmDialog({ endTest }: { endTest(): void }) {
   const { theme } = useTheme();
-  const { confirmVisible, toggleConfirm, submitTest, isbilingual } = useTestScreen();
+  const { toggleConfirm, submitTest, isbilingual } = useTestScreen();
+  const { confirmVisible } = useTestScreenState();
   const [submit, spent] = useOnce(() => {
     endTest();
     submitTest();

@@ -1,23 +1,27 @@
 // One answer option: its letter on a circle and its body; chosen ones in the success colour.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../../components';
 import type { QuestionOption } from '../../../store/models/test/testRecords';
+import { useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { lightenColor } from '../../../utils/colors';
-import { pickLocaleText } from './pickLocaleText';
-import { QuestionText } from './QuestionText';
+import { pickLocaleText } from '../../../utils/pickLocaleText';
+import { OptionText } from './QuestionText';
 
 export const TestOptionRow = memo(function TestOptionRow({
   option,
   lang,
+  qid,
   onSelect,
   isAnswer,
   multiple,
 }: {
   option: QuestionOption;
   lang: string;
+  /** The question record's id: the option's height is cached under it and the option's id. */
+  qid: string;
   onSelect(optionId: string): void;
   isAnswer: boolean;
   multiple: boolean;
@@ -25,6 +29,15 @@ export const TestOptionRow = memo(function TestOptionRow({
   const { theme } = useTheme();
   const success = theme.colors.success;
   const letter = option.key?.en ?? '';
+  const cached = useStoreState((st) => st.test.getHeight({ qid, oid: option._id }));
+  const setHeight = useStoreActions((a) => a.test.setHeight);
+  // The first measurement is kept; later ones would only move the row.
+  const onHeight = useCallback(
+    (height: number) => {
+      if (cached === undefined) setHeight({ qid, oid: option._id, height });
+    },
+    [cached, option._id, qid, setHeight],
+  );
   return (
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
@@ -45,7 +58,7 @@ export const TestOptionRow = memo(function TestOptionRow({
         </TextX>
       </View>
       <View style={styles.body}>
-        <QuestionText html={pickLocaleText(option.body, lang)} />
+        <OptionText html={pickLocaleText(option.body, lang)} cached={cached} onHeight={onHeight} />
       </View>
     </Pressable>
   );

@@ -17,7 +17,9 @@ import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../cons
 import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
+import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
+import { ParagraphView, QuestionStatementView } from '../widgets';
 import {
   attemptsRuleRefuses,
   chooseOption,
@@ -31,11 +33,9 @@ import {
 } from './answerRules';
 import { IntergerOption } from './IntergerOption';
 import { MarkingSchemeMenu } from './MarkingSchemeMenu';
-import { pickLocaleText } from './pickLocaleText';
-import { QuestionText } from './QuestionText';
 import { ReportView } from './ReportView';
 import { TestOptionRow } from './TestOptionRow';
-import { useTestScreen } from './TestScreenContext';
+import { useTestScreen, useTestScreenState } from './TestScreenContext';
 
 const MULTIPLE = new Set<string>([QUESTION_TYPES_KEYS.MCQ, QUESTION_TYPES_KEYS.PARAGRAPH_MCQ]);
 const PARAGRAPH = new Set<string>([
@@ -76,8 +76,8 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   question: PlacedQuestion;
   index: number;
 }) {
-  const { testLang, visibleItem, listRef, isbilingual, totalQuestions, toggleSubmitModal } =
-    useTestScreen();
+  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal } = useTestScreen();
+  const isVisible = useTestScreenState().visibleItem === question.finalOrder;
   const status = useStoreState((s) => s.test.testStatus?.[question._id]) ?? EMPTY;
   const write = useStatusWrite(question);
   const isLast = index === totalQuestions - 1;
@@ -85,10 +85,10 @@ export const TestQuestionPage = memo(function TestQuestionPage({
 
   // The first view of a question turns it from "not viewed" to "skipped".
   useEffect(() => {
-    if (visibleItem === question.finalOrder && status.action === TEST_ACTIONS.NOT_VIEWED) {
+    if (isVisible && status.action === TEST_ACTIONS.NOT_VIEWED) {
       write({ action: TEST_ACTIONS.NOT_ATTEMPTED });
     }
-  }, [visibleItem, question.finalOrder, status.action, write]);
+  }, [isVisible, status.action, write]);
 
   const go = useCallback(
     (step: number) => {
@@ -99,6 +99,13 @@ export const TestQuestionPage = memo(function TestQuestionPage({
     },
     [index, listRef, totalQuestions],
   );
+  const onPrevious = useCallback(() => go(-1), [go]);
+  const onNext = useCallback(
+    () => (isLast ? toggleSubmitModal() : go(1)),
+    [go, isLast, toggleSubmitModal],
+  );
+  const onNextAfterReview = useCallback(() => go(1), [go]);
+  const onReloaded = useCallback(() => setRebuild((n) => n + 1), []);
 
   return (
     <TestQuestionView
@@ -110,10 +117,10 @@ export const TestQuestionPage = memo(function TestQuestionPage({
       testLang={testLang}
       isbilingual={isbilingual}
       isLast={isLast}
-      onPrevious={() => go(-1)}
-      onNext={() => (isLast ? toggleSubmitModal() : go(1))}
-      onNextAfterReview={() => go(1)}
-      onReloaded={() => setRebuild((n) => n + 1)}
+      onPrevious={onPrevious}
+      onNext={onNext}
+      onNextAfterReview={onNextAfterReview}
+      onReloaded={onReloaded}
     />
   );
 });
@@ -145,6 +152,13 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [statement]);
+
+  const statementHeight = useStoreState((st) => st.test.getHeight({ qid: record._id }));
+  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const onStatementHeight = useCallback(
+    (height: number) => setHeight({ qid: record._id, height }),
+    [record._id, setHeight],
+  );
 
   const type = record.type;
   const multiple = MULTIPLE.has(type);
@@ -236,11 +250,13 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
           </View>
         </View>
         {PARAGRAPH.has(type) && record.paragraph ? (
-          <View style={[styles.paragraph, { borderColor: theme.colors.borderLight }]}>
-            <QuestionText html={pickLocaleText(record.paragraph.body, lang)} />
-          </View>
+          <ParagraphView question={record} lang={lang} />
         ) : null}
-        <QuestionText html={statement} />
+        <QuestionStatementView
+          statement={statement}
+          height={statementHeight}
+          onHeight={onStatementHeight}
+        />
         <View style={styles.spacing} />
         {type === QUESTION_TYPES_KEYS.INTEGER ? (
           <IntergerOption updateAnswer={onNumber} answer={answer} />
@@ -251,6 +267,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
                 key={o._id}
                 option={o}
                 lang={lang}
+                qid={record._id}
                 multiple={multiple}
                 onSelect={onSelect}
                 isAnswer={Boolean(answer?.includes(o._id))}

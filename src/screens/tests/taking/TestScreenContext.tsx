@@ -36,10 +36,27 @@ export interface TestScreenContextValue {
   toggleCancelDialog(): void;
 }
 
-export const TestScreenContext = createContext<TestScreenContextValue | null>(null);
+/** What changes while the test runs: which question shows and which dialog is open. */
+export type TestScreenState = Pick<
+  TestScreenContextValue,
+  'visibleItem' | 'confirmVisible' | 'startDialog' | 'cancelDialog'
+>;
+/** The rest stays the same for the screen's life. */
+export type TestScreenHandlers = Omit<TestScreenContextValue, keyof TestScreenState>;
 
-export function useTestScreen(): TestScreenContextValue {
+// Two contexts, so that a question change re-renders only what shows the visible question or a
+// dialog, and not every page, tile and button that only needs a handler.
+export const TestScreenContext = createContext<TestScreenHandlers | null>(null);
+export const TestScreenStateContext = createContext<TestScreenState | null>(null);
+
+export function useTestScreen(): TestScreenHandlers {
   const value = useContext(TestScreenContext);
   if (!value) throw new Error('useTestScreen outside the test-taking screen');
+  return value;
+}
+
+export function useTestScreenState(): TestScreenState {
+  const value = useContext(TestScreenStateContext);
+  if (!value) throw new Error('useTestScreenState outside the test-taking screen');
   return value;
 }

@@ -10,15 +10,15 @@ import type { CountdownEvent } from '../../../platform/countdown';
 import { useStoreState } from '../../../store/types';
 import { showPlainToast } from '../../../utils/toast';
 import { ConfirmDialog, StartTestDialog, TimerEndDialog } from './TestDialogs';
-import { useTestScreen } from './TestScreenContext';
+import { useTestScreen, useTestScreenState } from './TestScreenContext';
 import { initialSeconds, timerText } from './timerDisplay';
 import { useTestTimer } from './useTestTimer';
 
 export const TestTimer = memo(function TestTimer() {
   const timeleft = useStoreState((s) => s.test.timeleft);
   const totalTime = useStoreState((s) => s.test.totalTime);
-  const { startTest, endTest, confirmVisible, toggleConfirm, startDialog, toggleStartDialog } =
-    useTestScreen();
+  const { startTest, endTest, toggleConfirm, toggleStartDialog } = useTestScreen();
+  const { confirmVisible, startDialog } = useTestScreenState();
   // Taken at the first render: accepted uploads move `timeleft`, not the running count.
   const seconds = useRef(initialSeconds(timeleft)).current;
   const [display, setDisplay] = useState(seconds);

@@ -2,7 +2,7 @@
 // the palette, the dialogs, and the time accounting that hands every visit to the test model.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '../../../components';
@@ -23,7 +23,9 @@ import {
   type PagerHandle,
   type SheetHandle,
   TestScreenContext,
-  type TestScreenContextValue,
+  type TestScreenHandlers,
+  type TestScreenState,
+  TestScreenStateContext,
 } from './TestScreenContext';
 import { stopTestTimer } from './useTestTimer';
 import { type Clock, VisitClock } from './visitClock';
@@ -33,6 +35,28 @@ export { CancelConfirmDialog, ConfirmDialog, StartTestDialog, TimerEndDialog } f
 const BACK_TOAST_MS = 500;
 
 type SubmitParams = MainStackParamList[typeof Routes.TEST_SUBMIT_SCREEN];
+
+// Its own memoised part: the body's state changes re-render the providers, not these.
+const TestScreenParts = memo(function TestScreenParts({
+  listRef,
+  gridRef,
+  sheetRef,
+}: {
+  listRef: RefObject<PagerHandle | null>;
+  gridRef: RefObject<SheetHandle | null>;
+  sheetRef: RefObject<SheetHandle | null>;
+}) {
+  return (
+    <>
+      <TestHeader />
+      <NetworkBanner />
+      <QuestionPager pagerRef={listRef} />
+      <QuestionPaletteModal handleRef={gridRef} />
+      <SubmitTestSheet handleRef={sheetRef} />
+      <CancelConfirmDialog />
+    </>
+  );
+});
 
 function TestBody({ now }: { now?: Clock }) {
   const store = useStore();
@@ -89,11 +113,10 @@ function TestBody({ now }: { now?: Clock }) {
     });
   }, [clock, finalQuestions, store]);
 
-  const value = useMemo<TestScreenContextValue>(
+  const handlers = useMemo<TestScreenHandlers>(
     () => ({
       finalQuestions,
       totalQuestions: finalQuestions.length,
-      visibleItem,
       setVisibleItem,
       listRef,
       testLang,
@@ -104,37 +127,23 @@ function TestBody({ now }: { now?: Clock }) {
       showGrid: () => gridRef.current?.show(),
       hideGrid: () => gridRef.current?.hide(),
       toggleSubmitModal: () => sheetRef.current?.toggle(),
-      confirmVisible,
       toggleConfirm: () => setConfirmVisible((v) => !v),
-      startDialog,
       toggleStartDialog: (close?: boolean) => setStartDialog((v) => (close ? false : !v)),
-      cancelDialog,
       toggleCancelDialog: () => setCancelDialog((v) => !v),
     }),
-    [
-      finalQuestions,
-      visibleItem,
-      setVisibleItem,
-      testLang,
-      isbilingual,
-      clock,
-      endTest,
-      submitTest,
-      confirmVisible,
-      startDialog,
-      cancelDialog,
-    ],
+    [finalQuestions, setVisibleItem, testLang, isbilingual, clock, endTest, submitTest],
+  );
+  const screenState = useMemo<TestScreenState>(
+    () => ({ visibleItem, confirmVisible, startDialog, cancelDialog }),
+    [visibleItem, confirmVisible, startDialog, cancelDialog],
   );
 
   if (!active) return null;
   return (
-    <TestScreenContext.Provider value={value}>
-      <TestHeader />
-      <NetworkBanner />
-      <QuestionPager pagerRef={listRef} />
-      <QuestionPaletteModal handleRef={gridRef} />
-      <SubmitTestSheet handleRef={sheetRef} />
-      <CancelConfirmDialog />
+    <TestScreenContext.Provider value={handlers}>
+      <TestScreenStateContext.Provider value={screenState}>
+        <TestScreenParts listRef={listRef} gridRef={gridRef} sheetRef={sheetRef} />
+      </TestScreenStateContext.Provider>
     </TestScreenContext.Provider>
   );
 }

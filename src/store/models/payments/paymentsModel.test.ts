@@ -88,16 +88,17 @@ describe('shop order through Razorpay', () => {
 });
 
 describe('fee payment through PayU', () => {
+  // An open instalment of the demo ledger: the server takes a fee payment only towards one.
   const payload = {
     installments: [
       {
-        fees_installment_id: 11,
-        balance: 12500,
-        feesInstallment: { name: 'Term 1', fees: { name: 'Tuition Fee' } },
+        fees_installment_id: 911,
+        balance: 9700,
+        feesInstallment: { name: 'Term 1', fees: { name: 'Transport Fee' } },
       },
     ],
-    sum: 12500,
-    company: { id: 31, name: 'Korvendal Public School' },
+    sum: 9700,
+    company: { id: 12, name: 'Korvendal Transport Society' },
   };
 
   async function start() {

@@ -138,7 +138,8 @@ export const paymentsModel: PaymentsModel = {
         actions,
         onSuccess: (gatewayOrder: GatewayOrderRecord) => {
           actions.mergeState({ order: gatewayOrder });
-          const opens = flags.isPayu || flags.isPayuMoney || flags.isRazorPay;
+          // The PayUmoney hand-off opens nothing and never reports: it holds no checkout open.
+          const opens = flags.isPayu || (flags.isRazorPay && !flags.isPayuMoney);
           if (opens) actions.mergeState({ checkout: 'open' });
           if (flags.isPayu) {
             startPayuBizzPayment(gatewayOrder, flags, user, verifyShop, api.payubizDynamicHash);

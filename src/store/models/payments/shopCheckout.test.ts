@@ -44,6 +44,14 @@ describe('a shop checkout', () => {
     expect(fakeRazorpay.opened).toHaveLength(1);
   });
 
+  it('the PayUmoney hand-off, which never reports, does not hold the next attempt back', async () => {
+    await env.store.getActions().payments.requestInitiateTransaction({ isPayuMoney: true });
+    expect(payments().checkout).toBeUndefined();
+    await pay();
+    expect(payments().checkout).toBe('open');
+    expect(fakeRazorpay.opened).toHaveLength(1);
+  });
+
   it.each([
     ['closed by the user', () => fakeRazorpay.cancel(), 'cancelled'],
     ['declined', () => fakeRazorpay.fail(), 'failed'],

@@ -8,6 +8,7 @@ import { requireList, requireRecord } from '../../answerShape';
 import { acceptOk, runApiRequest } from '../../runApiRequest';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
+import { memoLast, stateFields } from './memoLast';
 import {
   buildAttemptOrder,
   buildPaperOrder,
@@ -66,15 +67,29 @@ export const attemptSlice: Pick<
 > = {
   heights: {},
 
-  updateQuesAction: action((state, { qid, groupId, data }) => {
-    if (groupId != null) {
-      const group = state.sectionGroups?.find((g) => String(g._id) === String(groupId));
-      if (group) group.qStatus = { ...group.qStatus, [qid]: data.action };
-    }
-    const statuses = (state.testStatus ??= {});
-    if (statuses[qid]) Object.assign(statuses[qid], data);
-    else statuses[qid] = { ...data };
-  }),
+  // Every answer goes through here: plain copies of the two maps it touches, without a draft of
+  // the whole test state (immer would copy it and run every computed value to do so).
+  updateQuesAction: action(
+    (state, { qid, groupId, data }) => {
+      let sectionGroups = state.sectionGroups;
+      if (groupId != null && sectionGroups) {
+        const at = sectionGroups.findIndex((g) => String(g._id) === String(groupId));
+        if (at >= 0) {
+          const group = sectionGroups[at];
+          sectionGroups = sectionGroups.slice();
+          sectionGroups[at] = { ...group, qStatus: { ...group.qStatus, [qid]: data.action } };
+        }
+      }
+      const statuses = state.testStatus ?? {};
+      const held = statuses[qid];
+      return {
+        ...stateFields(state),
+        sectionGroups,
+        testStatus: { ...statuses, [qid]: held ? { ...held, ...data } : { ...data } },
+      };
+    },
+    { immer: false },
+  ),
 
   setHeight: action((state, { qid, oid, pid, height }) => {
     state.heights[heightKey({ qid, oid, pid })] = Math.ceil(height);
@@ -129,26 +144,41 @@ export const attemptSlice: Pick<
 
   questionStatus: computed(
     [(s) => s.testStatus],
-    (testStatus) => (questionId: string) => testStatus?.[questionId] ?? {},
+    memoLast((testStatus) => (questionId: string) => testStatus?.[questionId] ?? {}),
   ),
-  orderedQuestions: computed([(s) => s.orderedSectionsQuestions], (sections) =>
-    flattenWithStats(sections),
+  orderedQuestions: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
-  orderedQuestionsBySection: computed([(s) => s.orderedSectionsQuestions], (sections) => {
-    const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
-    return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
-  }),
-  customOrderedSectionQuestions: computed([(s) => s.sections], (sections) =>
-    buildPaperOrder(sections),
+  orderedQuestionsBySection: computed(
+    [(s) => s.orderedSectionsQuestions],
+    memoLast((sections) => {
+      const bySection = new Map((sections ?? []).map((s) => [String(s._id), s.questions]));
+      return (sectionId: string) => bySection.get(String(sectionId)) ?? [];
+    }),
   ),
-  customOrderedQuestions: computed([(s) => s.customOrderedSectionQuestions], (sections) =>
-    flattenWithStats(sections),
+  customOrderedSectionQuestions: computed(
+    [(s) => s.sections],
+    memoLast((sections) => buildPaperOrder(sections)),
+  ),
+  customOrderedQuestions: computed(
+    [(s) => s.customOrderedSectionQuestions],
+    memoLast((sections) => flattenWithStats(sections)),
   ),
   getTotalQuestions: computed(
     [(s) => s.testStatus],
-    (testStatus) => Object.keys(testStatus ?? {}).length,
+    memoLast((testStatus) => Object.keys(testStatus ?? {}).length),
   ),
-  getTestLang: computed([(s) => s.testAttempt], (attempt) => attempt?.testLanguage || 'en'),
-  isbilingual: computed([(s) => s.active], (active) => Boolean(active?.testOption?.bilingual)),
-  getHeight: computed([(s) => s.heights], (heights) => (key) => heights[heightKey(key)]),
+  getTestLang: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.testLanguage || 'en'),
+  ),
+  isbilingual: computed(
+    [(s) => s.active],
+    memoLast((active) => Boolean(active?.testOption?.bilingual)),
+  ),
+  getHeight: computed(
+    [(s) => s.heights],
+    memoLast((heights) => (key) => heights[heightKey(key)]),
+  ),
 };

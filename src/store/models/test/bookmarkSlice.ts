@@ -5,6 +5,7 @@ import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast, showPlainToast } from '../../../utils/toast';
 import { requireListBody } from '../../answerShape';
 import { runApiRequest } from '../../runApiRequest';
+import { memoLast } from './memoLast';
 import type { TestBookmarkRecord, TestModel } from './testModelTypes';
 import type { QuestionRecord } from './testRecords';
 
@@ -98,6 +99,6 @@ export const bookmarkSlice: Pick<
 
   getUpdatedQuestion: computed(
     [(s) => s.updatedQuestions],
-    (updated) => (id: string) => updated?.[id],
+    memoLast((updated) => (id: string) => updated?.[id]),
   ),
 };

@@ -15,6 +15,7 @@ import {
   statsByQuestion,
 } from './comparisons';
 import { questionsDifficulty } from './difficulty';
+import { memoLast } from './memoLast';
 import { subjectTabs } from './subjectTabs';
 import type { TestModel } from './testModelTypes';
 
@@ -70,33 +71,49 @@ export const comparisonSlice: Pick<
     });
   }),
 
-  initialCriterias: computed([(s) => s.testAttempt], (attempt) => initialCriteria(attempt)),
-  getComparisonCriteria: computed([(s) => s.comparisonCriteria], (criteria) =>
-    activeCriteria(criteria),
+  initialCriterias: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => initialCriteria(attempt)),
+  ),
+  getComparisonCriteria: computed(
+    [(s) => s.comparisonCriteria],
+    memoLast((criteria) => activeCriteria(criteria)),
   ),
   customComparisonStatsByQuestion: computed(
     [(s) => s.getComparisonCriteria, (s) => s.comparisonStats],
-    (criteria, stats) => (questionId: string) => statsByQuestion(criteria, stats, questionId),
+    memoLast(
+      (criteria, stats) => (questionId: string) => statsByQuestion(criteria, stats, questionId),
+    ),
   ),
   questionsDi: computed(
     [(s) => s.sections, (s) => s.testStatus, (s) => s.active],
-    (sections, status, active) => questionsDifficulty(sections, status, active),
+    memoLast((sections, status, active) => questionsDifficulty(sections, status, active)),
   ),
   testSubjectsWithOverall: computed(
     [(s) => s.sections, (s) => s.overallTint],
-    (sections, primary) =>
+    memoLast((sections, primary) =>
       subjectTabs(sections, { overallId: -1, withSection: true, primary, propertyOf }),
+    ),
   ),
   subjectsWithOverallLight: computed(
     [(s) => s.sections, (s) => s.overallTint],
-    (sections, primary) =>
+    memoLast((sections, primary) =>
       subjectTabs(sections, { overallId: 'combined', withSection: false, primary, propertyOf }),
+    ),
   ),
   questionTimeline: computed(
     [(s) => s.testAttempt],
-    (attempt) => (questionId: string) =>
-      (attempt?.responseList ?? []).filter((e) => String(e.questionId) === String(questionId)),
+    memoLast(
+      (attempt) => (questionId: string) =>
+        (attempt?.responseList ?? []).filter((e) => String(e.questionId) === String(questionId)),
+    ),
   ),
-  getStudentResult: computed([(s) => s.testAttempt], (attempt) => attempt?.studentResult ?? {}),
-  getTopperAttempt: computed([(s) => s.testAttempt], (attempt) => attempt?.topperAttempt),
+  getStudentResult: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.studentResult ?? {}),
+  ),
+  getTopperAttempt: computed(
+    [(s) => s.testAttempt],
+    memoLast((attempt) => attempt?.topperAttempt),
+  ),
 };

@@ -7,6 +7,7 @@ import { CrashReporter } from '../../../utils/crashReporter';
 import { hideLoading } from '../../../utils/loading';
 import { showInfoToast } from '../../../utils/toast';
 import { updateAttemptResponse } from './attemptSlice';
+import { stateFields } from './memoLast';
 import { removeSent, toQueuedEntry } from './responseQueue';
 import { submitCrashText, submitWebhookMessage } from './submitFailureReport';
 import { nextAfterSync, planSync, settleSync } from './syncDecisions';
@@ -29,12 +30,17 @@ export const uploadSlice: Pick<
   parkedQueues: {},
   submitActionSync: false,
 
-  addToResponseList: action((state, entry) => {
-    if (state.queueAttemptId === undefined && state.testAttempt?._id !== undefined) {
-      state.queueAttemptId = String(state.testAttempt._id);
-    }
-    state.currentResponseList.push(entry);
-  }),
+  addToResponseList: action(
+    (state, entry) => ({
+      ...stateFields(state),
+      queueAttemptId:
+        state.queueAttemptId === undefined && state.testAttempt?._id !== undefined
+          ? String(state.testAttempt._id)
+          : state.queueAttemptId,
+      currentResponseList: [...state.currentResponseList, entry],
+    }),
+    { immer: false },
+  ),
 
   deleteFromResponseList: action((state, sent) => {
     state.currentResponseList = removeSent(state.currentResponseList, sent);

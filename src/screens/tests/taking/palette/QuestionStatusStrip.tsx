@@ -1,10 +1,10 @@
 // One dot per question under the header, in its status colour; the visible one is larger.
 import { memo, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '../../../../store/types';
 import { statusColor, stripFirstDot } from '../paletteStatus';
-import { useTestScreen } from '../TestScreenContext';
+import { useTestScreen, useTestScreenState } from '../TestScreenContext';
 
 const ITEM = 10;
 
@@ -26,25 +26,27 @@ const Dot = memo(function Dot({ qid, visible }: { qid: string; visible: boolean 
 });
 
 export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
-  const { finalQuestions, visibleItem } = useTestScreen();
-  const list = useRef<FlatList>(null);
+  const { finalQuestions } = useTestScreen();
+  const { visibleItem } = useTestScreenState();
+  const list = useRef<ScrollView>(null);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: stripFirstDot(visibleItem) * ITEM, animated: true });
+    list.current?.scrollTo({ x: stripFirstDot(visibleItem) * ITEM, animated: true });
   }, [visibleItem]);
+  // Plain memoised dots: a question change redraws the two whose size changes.
   return (
-    <FlatList
+    <ScrollView
       ref={list}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={finalQuestions}
-      keyExtractor={(_q, index) => `${index}dot`}
-      getItemLayout={(_d, index) => ({ length: ITEM, offset: ITEM * index + 4, index })}
-      renderItem={({ item, index }) => <Dot qid={item._id} visible={index === visibleItem} />}
       style={styles.strip}
       contentContainerStyle={styles.content}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-    />
+    >
+      {finalQuestions.map((q, index) => (
+        <Dot key={`${index}dot`} qid={q._id} visible={index === visibleItem} />
+      ))}
+    </ScrollView>
   );
 });
 
