@@ -24,7 +24,7 @@ test('a stored session is refreshed when old, loads the profile and survives a r
   await app.seedSession('aarav.sharma', 13 * 60);
   await app.open();
   await root('MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.page.getByTestId('placeholder-screen').first().waitFor();
+  await app.page.getByTestId('banner-carousel').first().waitFor();
   await app.screenshot('shell-main');
   await app.assertAccessible('shell-main');
   // The tab shows the app's name, not a route name.

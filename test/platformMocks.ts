@@ -23,6 +23,8 @@ jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
 jest.mock('../src/platform/history', () => require('../src/platform/history/fake'));
+jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
 
 // Libraries whose native half is absent in Jest, for the few places that load them for real.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -13,9 +13,11 @@ import { keyValueFake } from '../src/platform/keyValue/fake';
 import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
+import { pagerFake } from '../src/platform/pager/fake';
 import { fakeGateways } from '../src/platform/payments/fake';
 import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
+import { shareFake } from '../src/platform/share/fake';
 import { splashScreenFake } from '../src/platform/splashScreen/fake';
 import { vibrationFake } from '../src/platform/vibration/fake';
 import { webViewFake } from '../src/platform/webView/fake';
@@ -37,8 +39,10 @@ export function resetPlatformFakes(): void {
     linkingFake,
     networkFake,
     orientationFake,
+    pagerFake,
     pushFake,
     secureStoreFake,
+    shareFake,
     splashScreenFake,
     vibrationFake,
     webViewFake,

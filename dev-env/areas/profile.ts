@@ -171,7 +171,7 @@ function studentProfileOf(account: DemoAccount) {
     section_name: s.section_name,
     standard_name: s.standard_name,
     roll_number: s.roll_number,
-    lms_deleted_at: null,
+    lms_deleted_at: account.lmsDeletedAt ?? null,
   };
 }
 
@@ -190,7 +190,10 @@ function userRecord(account: DemoAccount) {
 
 function fullProfile(account: DemoAccount, session: string) {
   const e = editable(account);
-  const linked = (account.linkedUserIds ?? [])
+  // Every student of the family, the signed-in one too, in the order of their user ids.
+  const family = account.linkedUserIds?.length ? [account.id, ...account.linkedUserIds] : [];
+  const linked = [...new Set(family)]
+    .sort((a, b) => a - b)
     .map(accountById)
     .filter((a): a is DemoAccount => Boolean(a?.student));
   return {

@@ -49,6 +49,8 @@ export interface DemoAccount {
   boundDevice?: DeviceRecord;
   /** The profile request of this account fails with this HTTP status. */
   profileFailStatus?: number;
+  /** When the institute took the student's learning service away (fees unpaid), if it did. */
+  lmsDeletedAt?: string;
   /**
    * A new test-series student: the exam-student record is not complete yet (status 0) and the
    * profile has no primary number, so sign-in leads through the profile form and study details.
@@ -145,6 +147,7 @@ export const accounts: DemoAccount[] = [
       roll_number: '9',
     },
     linkedUserIds: [1004],
+    lmsDeletedAt: '2023-11-01 00:00:00',
     maxLoginCount: 3,
   },
   {

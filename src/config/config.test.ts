@@ -37,6 +37,17 @@ describe('devEnvOrigin', () => {
 describe('the demo build', () => {
   const page = { protocol: 'http:', origin: 'http://127.0.0.1:5000' };
 
+  it.each([
+    [undefined, 2],
+    ['0', 0],
+    ['1', 1],
+    ['2', 2],
+    ['3', 2],
+    [' 1', 2],
+  ])('the home layout %p gives %p', (layout, expected) => {
+    expect(buildDemoConfig({ HOME_LAYOUT: layout }, 'web', page).HOME_LAYOUT).toBe(expected);
+  });
+
   it('puts both services on the one dev-env origin', () => {
     const record = buildDemoConfig({}, 'web', page);
     expect(record.BASE_URL).toBe('http://127.0.0.1:5000/api/v1/');

@@ -102,13 +102,15 @@ describe('the app shell', () => {
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     const initialUser = store.getState().user;
 
-    fireEvent.press(screen.getByText('Logout'));
-    expect(alertFake.last()?.title).toBe('Please comfirm Logout');
+    // The drawer's rows act once the press feedback has run.
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.last()?.title).toBe('Please comfirm Logout'));
     alertFake.press('No, Stay here');
     expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
     expect(secureStoreFake.entry).not.toBeNull();
 
-    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.shown).toHaveLength(2));
     alertFake.press('Yes, Logout');
     await screen.findByTestId('root-PUBLIC_STACK', {}, { timeout: 5000 });
     expect(secureStoreFake.entry).toBeNull();
@@ -139,7 +141,8 @@ describe('the app shell', () => {
     const user = store.getState().user;
     secureStoreFake.fail('reset');
 
-    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     alertFake.press('Yes, Logout');
     await waitFor(() => expect(secureStoreFake.calls).toContain('reset'));
     await waitFor(() => expect(getLoadingState().visible).toBe(false));

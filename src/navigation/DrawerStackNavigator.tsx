@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
 import { AppDimensions } from '../theme';
+import { DrawerEdge } from './DrawerEdge';
 import { useDrawerKeys, useInert } from './drawerFocus';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import type { DrawerParamList } from './types';
@@ -27,7 +28,7 @@ function DrawerSide({ navigation, state }: DrawerContentComponentProps) {
   useDrawerKeys(open, close, frame);
   return (
     <View ref={frame} style={styles.fill} testID="drawer-side">
-      <Drawer />
+      <Drawer navigation={navigation} />
     </View>
   );
 }
@@ -42,14 +43,16 @@ function ScreenBehind({ children }: { children: ReactNode }) {
   );
 }
 
-function HomeBehindDrawer() {
+function HomeBehindDrawer({ navigation }: { navigation: { openDrawer: () => void } }) {
   return (
     <ScreenBehind>
       <HomeStackNavigator />
+      <DrawerEdge onOpen={() => navigation.openDrawer()} />
     </ScreenBehind>
   );
 }
 
+// The drawer's own navigation closes it before an item navigates.
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerSide {...props} />;
 
 export function DrawerStackNavigator() {

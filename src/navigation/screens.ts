@@ -64,7 +64,16 @@ export const screens = {
     () => import('../screens/home/settings/UserSettingsScreen'),
     'UserSettingsScreen',
   ),
-  ComingSoonScreen: placeholder('ComingSoonScreen'),
+  ComingSoonScreen: lazyScreen(
+    () => import('../screens/home/ComingSoonScreen'),
+    'ComingSoonScreen',
+  ),
+  MainScreen: lazyScreen(() => import('../screens/home/MainScreen'), 'MainScreen'),
+  HomeDashboardScreen: lazyScreen(
+    () => import('../screens/home/HomeDashboardScreen'),
+    'HomeDashboardScreen',
+  ),
+  TestsTabScreen: lazyScreen(() => import('../screens/home/TestsTabScreen'), 'TestsTabScreen'),
   // commerce
   PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),
   Fees: lazyScreen(() => import('../screens/commerce/fees/FeesScreen'), 'Fees'),
@@ -155,4 +164,6 @@ export const screens = {
   TimeTable: placeholder('TimeTable'),
   EditProfileImageScreen: placeholder('EditProfileImageScreen'),
   MessageScreen: placeholder('MessageScreen'),
+  NotificationScreen: placeholder('NotificationScreen'),
+  ProfileScreen: placeholder('ProfileScreen'),
 } satisfies Record<string, ComponentType<any>>;

@@ -330,7 +330,7 @@ describe('guardian sign-in', () => {
     const state = env.store.getState();
     expect(state.login.appstate).toBe('MAIN_APP');
     expect(state.user.data?.name).toBe('Kabir Nair');
-    expect(state.students.linkedStudents?.map((s) => s.std)).toEqual(['Class 5']);
+    expect(state.students.linkedStudents?.map((s) => s.std)).toEqual(['Class 9', 'Class 5']);
     expect(secureStoreFake.entry).not.toBeNull();
   });
 

@@ -30,7 +30,8 @@ describe('student switch', () => {
   it('shows a linked student and keeps the rest', async () => {
     await signInAsGuardianChoice();
     const before = env.store.getState().students;
-    const [sister] = before.linkedStudents!;
+    // The family's list holds the signed-in student too.
+    const sister = before.linkedStudents!.find((s) => s.std === 'Class 5')!;
     expect(await env.store.getActions().students.getStudentProfile({ id: sister.id })).toBe(true);
     const after = env.store.getState().students;
     expect(env.server.requests('/api/v1/student/profile')[0].query).toEqual({

@@ -1,7 +1,7 @@
 // Korvendal Public School, the demo institute, served by the local institute server (dev-env).
 import { Platform } from 'react-native';
 
-import type { AppConfigRecord } from '../AppConfigRecord';
+import type { AppConfigRecord, HomeLayout } from '../AppConfigRecord';
 
 /** Values this build takes from its environment; secrets are never written into the repository. */
 export interface BuildEnv {
@@ -16,6 +16,8 @@ export interface BuildEnv {
   IOS_ID?: string;
   /** "1" builds the demo with the intro slides on (the browser tests' intro build). */
   APP_INTRO?: string;
+  /** A build of another home layout (0, 1 or 2); the demo institute's own is 2. */
+  HOME_LAYOUT?: string;
 }
 
 export interface PageLocation {
@@ -47,6 +49,11 @@ export function devEnvOrigin(
 function wholeNumber(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return text && Number.isInteger(value) ? value : fallback;
+}
+
+/** The home layout a build asks for; the institute's own (2) for anything but 0, 1 or 2. */
+export function homeLayout(text: string | undefined): HomeLayout {
+  return text === '0' || text === '1' || text === '2' ? (Number(text) as HomeLayout) : 2;
 }
 
 export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation): AppConfigRecord {
@@ -107,7 +114,7 @@ export function buildDemoConfig(env: BuildEnv, os: string, page?: PageLocation):
       'sha384-S6IMEBGBv+HnWlTpAGqiW/T2fj5JwDg/u32oMtWqkC8RKT9W4ct3rDQOX8TiY+xh',
 
     TEST_SERIES_MODE: 1,
-    HOME_LAYOUT: 2,
+    HOME_LAYOUT: homeLayout(env.HOME_LAYOUT),
     APP_INTRO: env.APP_INTRO === '1' ? 1 : 0,
     CHECK_MULTIPLE_LOGIN: 1,
     CHANGE_SESSION: true,
@@ -156,6 +163,7 @@ const buildEnv: BuildEnv = {
   IOS_VERSION_NAME: process.env.EXPO_PUBLIC_IOS_VERSION_NAME,
   APP_INTRO: process.env.EXPO_PUBLIC_APP_INTRO,
   IOS_ID: process.env.EXPO_PUBLIC_IOS_ID,
+  HOME_LAYOUT: process.env.EXPO_PUBLIC_HOME_LAYOUT,
 };
 
 const page: PageLocation | undefined = typeof window !== 'undefined' ? window.location : undefined;

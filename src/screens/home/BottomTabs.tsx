@@ -1,119 +1,113 @@
-// The bottom tabs of the signed-in app; the layout switch picks the tabs and the home screen.
-import Feather from '@expo/vector-icons/Feather';
+// The bottom tabs of the signed-in app; the layout switch picks the bar and the home screen.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
-import { Image, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeHeader } from '../../components';
+// The kit's parts, not its index: this screen is on the start path.
+import { ICON_TYPE } from '../../components/icons/ICON_TYPE';
+import { IconX } from '../../components/icons/IconX';
 import { AppConfig } from '../../config';
 import { Routes } from '../../constants/routes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { placeholder, PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { screens } from '../../navigation/screens';
 import type { BottomTabParamList } from '../../navigation/types';
-import { useStoreState } from '../../store/types';
 import { AppTheme, BOTTOM_TABS } from '../../theme';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// Until the home screens land, the home tab keeps their header: the menu opens the drawer.
-function HomeScreen() {
-  const cartCount = useStoreState((s) => s.cart.cartSize);
-  return (
-    <View style={{ flex: 1 }}>
-      <HomeHeader
-        cartCount={cartCount}
-        onCartPress={() => NavigationService.navigate(Routes.CART)}
-      />
-      <PlaceholderScreen screen={AppConfig.HOME_LAYOUT ? 'HomeDashboardScreen' : 'MainScreen'} />
-    </View>
-  );
-}
-const TestsTabScreen = placeholder('TestsTabScreen');
-const NotificationScreen = placeholder('NotificationScreen');
-const ProfileScreen = placeholder('ProfileScreen');
+type TabPicture = 'home' | 'test' | 'notification' | 'user';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
-function tabIcon(name: FeatherName) {
+interface TabDef {
+  name: keyof BottomTabParamList;
+  title: string;
+  /** Feather glyph of the icon-only bar. */
+  icon: string;
+  /** Picture of the labelled bar. */
+  picture: TabPicture;
+  component: ComponentType<any>;
+}
+
+/** The tabs left to right, and whether the bar is the labelled one, for a layout switch. */
+export function tabsFor(layout: number): { labelled: boolean; tabs: TabDef[] } {
+  const home: TabDef = {
+    name: Routes.HOME_SCREEN,
+    title: 'Home',
+    icon: 'grid',
+    picture: 'home',
+    component: layout ? screens.HomeDashboardScreen : screens.MainScreen,
+  };
+  const test: TabDef = {
+    name: Routes.TESTS,
+    title: 'Test',
+    icon: 'file-text',
+    picture: 'test',
+    component: screens.TestsTabScreen,
+  };
+  const inbox: TabDef = {
+    name: Routes.INBOX,
+    title: 'Notifications',
+    icon: 'message-square',
+    picture: 'notification',
+    component: screens.NotificationScreen,
+  };
+  const profile: TabDef = {
+    name: Routes.PROFILE,
+    title: 'Profile',
+    icon: 'users',
+    picture: 'user',
+    component: screens.ProfileScreen,
+  };
+  return layout === 2
+    ? { labelled: true, tabs: [home, test, inbox, profile] }
+    : { labelled: false, tabs: [home, profile, inbox] };
+}
+
+function tabIcon(name: string) {
   return function TabIcon({ color }: { color: string }) {
-    return <Feather name={name} size={24} color={color} />;
+    return <IconX origin={ICON_TYPE.FEATHER_ICONS} name={name} size={24} color={color} />;
   };
 }
-
-type TabPicture = 'home' | 'test' | 'notification' | 'user';
 
 // The labelled bar draws the tab pictures, untinted: the filled one while the tab is focused.
 function tabPicture(name: TabPicture) {
   return function TabPicture({ focused }: { focused: boolean }) {
     const source = focused ? BOTTOM_TABS[`${name}fill`] : BOTTOM_TABS[name];
-    return <Image source={source} style={{ width: 24, height: 24 }} />;
+    return <Image source={source} style={styles.picture} />;
   };
 }
 
-interface TabDef {
-  name: keyof BottomTabParamList;
-  title: string;
-  icon: FeatherName;
-  picture: TabPicture;
-  component: ComponentType<any>;
-}
-
-const home: TabDef = {
-  name: Routes.HOME_SCREEN,
-  title: 'Home',
-  icon: 'grid',
-  picture: 'home',
-  component: HomeScreen,
-};
-const test: TabDef = {
-  name: Routes.TESTS,
-  title: 'Test',
-  icon: 'file-text',
-  picture: 'test',
-  component: TestsTabScreen,
-};
-const inbox: TabDef = {
-  name: Routes.INBOX,
-  title: 'Notifications',
-  icon: 'message-square',
-  picture: 'notification',
-  component: NotificationScreen,
-};
-const profile: TabDef = {
-  name: Routes.PROFILE,
-  title: 'Profile',
-  icon: 'users',
-  picture: 'user',
-  component: ProfileScreen,
-};
-
-// Layout 2 has the labelled four-tab bar with the test tab; the others three icon-only tabs.
-const withTestTab = AppConfig.HOME_LAYOUT === 2;
-const TABS = withTestTab ? [home, test, inbox, profile] : [home, profile, inbox];
+const { labelled, tabs } = tabsFor(AppConfig.HOME_LAYOUT);
 
 export function BottomTabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={Routes.HOME_SCREEN}
       backBehavior="initialRoute"
       screenOptions={{
         headerShown: false,
-        tabBarShowLabel: withTestTab,
+        animation: 'shift',
+        tabBarShowLabel: labelled,
         tabBarActiveTintColor: AppTheme.colors.primary,
         tabBarInactiveTintColor: 'rgba(0,0,0,0.2)',
-        tabBarStyle: { backgroundColor: AppTheme.colors.surface },
+        // The bar reaches down into the bottom inset.
+        tabBarStyle: { backgroundColor: AppTheme.colors.surface, marginBottom: -insets.bottom },
       }}
     >
-      {TABS.map((tab) => (
+      {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component}
           options={{
             title: tab.title,
-            tabBarIcon: withTestTab ? tabPicture(tab.picture) : tabIcon(tab.icon),
+            tabBarAccessibilityLabel: tab.title,
+            tabBarIcon: labelled ? tabPicture(tab.picture) : tabIcon(tab.icon),
           }}
         />
       ))}
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ picture: { width: 24, height: 24 } });
