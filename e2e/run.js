@@ -4,7 +4,8 @@ const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const root = join(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The browser tests' build also serves the test-only fixture pages (src/fixtureRoot.tsx).
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_FIXTURES: '1' };
 if (!process.argv.includes('--no-export')) {
   require('../dev-env/webAssets').copyWebAssets();
   execSync('npx expo export -p web --output-dir dist', { cwd: root, stdio: 'inherit', env });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { DEMO_STUDENT } from '../test/demoAccounts';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -99,8 +100,8 @@ test('the loading overlay covers a slow sign-in and goes when it ends', async ()
   await app.open();
   await app.page.getByText('Welcome').waitFor();
   await app.dev('/__dev/faults', { path: '/api/v1/*', method: 'POST', delayMs: 1500, count: 1 });
-  await app.page.getByLabel('USERNAME', { exact: true }).fill('aarav.sharma');
-  await app.page.getByLabel('PASSWORD', { exact: true }).fill('Aarav@2024');
+  await app.page.getByLabel('USERNAME', { exact: true }).fill(DEMO_STUDENT.username);
+  await app.page.getByLabel('PASSWORD', { exact: true }).fill(DEMO_STUDENT.password);
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('Please wait..').waitFor();
   await app.screenshot('shell-overlay');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { demoCredentials } from '../test/demoAccounts';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -29,6 +30,12 @@ async function openLanding() {
   await root('PUBLIC_STACK').waitFor(SIGNED_IN);
   await app.page.getByText('Sign In to continue').waitFor();
 }
+
+// The user name and password of a demo account, as typed into the form.
+const signInOf = (username: string) => {
+  const { password } = demoCredentials(username);
+  return [username, password] as const;
+};
 
 async function typeCredentials(username: string, password: string) {
   await app.page.getByLabel('USERNAME', { exact: true }).fill(username);
@@ -76,7 +83,7 @@ test('a student signs in with user name and password and lands in the app', asyn
   await openLanding();
   await app.screenshot('signin-landing');
   await app.assertAccessible('signin-landing');
-  await typeCredentials('aarav.sharma', 'Aarav@2024');
+  await typeCredentials(...signInOf('aarav.sharma'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
@@ -92,7 +99,7 @@ test('a student signs in with user name and password and lands in the app', asyn
 
 test('Enter in the password field signs in, once however often Enter and LOGIN are pressed', async () => {
   await openLanding();
-  await typeCredentials('aarav.sharma', 'Aarav@2024');
+  await typeCredentials(...signInOf('aarav.sharma'));
   await app.dev('/__dev/faults', { path: '/api/v1/clients/public/login', delayMs: 1500 });
   await app.page.getByLabel('PASSWORD', { exact: true }).press('Enter');
   const login = app.page.getByRole('button', { name: 'LOGIN', exact: true });
@@ -163,7 +170,7 @@ test('a guardian picks the second student and lands as that student', async () =
 
 test('a guardian signs in by password, picks the second student and lands as that student', async () => {
   await openLanding();
-  await typeCredentials('rajesh.nair', 'Rajesh@2024');
+  await typeCredentials(...signInOf('rajesh.nair'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('Diya Nair').waitFor();
   await app.page.getByText('Kabir Nair').waitFor();
@@ -189,7 +196,7 @@ test('a guardian signs in by password, picks the second student and lands as tha
 
 test('the login limit signs the other devices out, and the next sign-in goes through', async () => {
   await openLanding();
-  await typeCredentials('vikram.singh', 'Vikram@2024');
+  await typeCredentials(...signInOf('vikram.singh'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('Revoke Access').waitFor();
   await app.page.getByText('Logged in limit exceeds').waitFor();
@@ -218,7 +225,7 @@ test('the login limit signs the other devices out, and the next sign-in goes thr
 
 test('an account bound to another phone is shown that phone', async () => {
   await openLanding();
-  await typeCredentials('sneha.patel', 'Sneha@2024');
+  await typeCredentials(...signInOf('sneha.patel'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('You are trying to login from unregistered device').waitFor();
   await app.page.getByText('samsung__SM-A546E').waitFor();
@@ -236,7 +243,7 @@ test('a failing profile shows the error screen, and trying again gets in', async
     count: 1,
   });
   await openLanding();
-  await typeCredentials('aarav.sharma', 'Aarav@2024');
+  await typeCredentials(...signInOf('aarav.sharma'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await root('PROFILE_ERROR').waitFor(SIGNED_IN);
   await app.page.getByText('WHOOSH').waitFor();
@@ -252,7 +259,7 @@ test('a failing profile shows the error screen, and trying again gets in', async
 
 test('an account whose profile never loads can still log out from the error screen', async () => {
   await openLanding();
-  await typeCredentials('rohan.desai', 'Rohan@2024');
+  await typeCredentials(...signInOf('rohan.desai'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await root('PROFILE_ERROR').waitFor(SIGNED_IN);
   await app.page.getByText('WHOOSH').waitFor();

@@ -2,10 +2,11 @@
 import { testsState } from '../dev-env/areas/tests';
 import { JEE_MOCK_ID } from '../dev-env/data/papers';
 import type { QuestionResponse } from '../src/store/models/test/testRecords';
+import { DEMO_STUDENT } from './demoAccounts';
 import { startTestServer, type TestServer } from './devServer';
 import { type AppStore, createTestStore, signIn, waitForState } from './testStore';
 
-export const STUDENT = { username: 'aarav.sharma', password: 'Aarav@2024' };
+export const STUDENT = DEMO_STUDENT;
 
 export interface AttemptSession {
   server: TestServer;

@@ -1,15 +1,11 @@
 // A platform touchable. The handler runs only once running interactions (a screen transition,
 // the press feedback) have finished, and never sees the touch event.
 import { memo, type ReactElement } from 'react';
-import {
-  type AccessibilityRole,
-  InteractionManager,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-} from 'react-native';
+import { type AccessibilityRole, TouchableNativeFeedback, TouchableOpacity } from 'react-native';
 
 import { isAndroid } from '../constants';
 import { useTheme } from '../theme';
+import { afterInteractions } from './afterInteractions';
 import { type Flag, isSet } from './flags';
 
 export interface TouchableXProps {
@@ -30,7 +26,7 @@ export interface TouchableXProps {
 
 export function deferPress(onPress: (() => void) | undefined): () => void {
   return () => {
-    InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       if (onPress) onPress();
     });
   };

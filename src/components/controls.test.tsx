@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { renderKit } from '../../test/renderKit';
 import { NavigationService } from '../navigation/NavigationService';
 import { defaultTheme } from '../theme';
-import { renderKit } from './__fixtures__/renderKit';
 import { AbsoluteBackButton } from './AbsoluteBackButton';
+import * as interactions from './afterInteractions';
 import { ButtonRoundIconLeft } from './ButtonRoundIconLeft';
 import { type ButtonRoundIconProps, ButtonRoundIconRight } from './ButtonRoundIconRight';
 import { ButtonX } from './ButtonX';
@@ -78,11 +79,8 @@ describe('TouchableX', () => {
   it('runs the handler only after running interactions, and without the touch event', () => {
     const queued: (() => void)[] = [];
     const spy = jest
-      .spyOn(InteractionManager, 'runAfterInteractions')
-      .mockImplementation((task) => {
-        queued.push(task as () => void);
-        return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-      });
+      .spyOn(interactions, 'afterInteractions')
+      .mockImplementation((task) => void queued.push(task));
     const onPress = jest.fn();
     renderKit(
       <TouchableX onPress={onPress}>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderKit } from '../../test/renderKit';
 import { defaultTheme } from '../theme';
-import { renderKit } from './__fixtures__/renderKit';
 import { AbsoluteContainer, absolutePlacement } from './AbsoluteContainer';
 import { Container } from './Container';
 import { DividerContent } from './DividerContent';

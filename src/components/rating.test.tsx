@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderKit } from '../../test/renderKit';
 import { defaultTheme } from '../theme';
-import { renderKit } from './__fixtures__/renderKit';
 import { ExamChip } from './ExamChip';
 import { RatingView } from './RatingView';
 import { isLowRating, starGlyph, starNumbers } from './starLook';

@@ -90,6 +90,8 @@ describe('the app shell', () => {
     await waitFor(() => expect(focused()).toBe(Routes.FEES));
     act(() => NavigationService.navigate(Routes.PROFILE_SCREEN));
     await waitFor(() => expect(focused()).toBe(Routes.PROFILE));
+    // The tab bar lets go of the previous tab 32 ms after a switch; let that land inside act.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
     act(() => NavigationService.navigate(Routes.YOUTUBE_PLAYER, { videoId: 'abc' }));
     await waitFor(() => expect(focused()).toBe(Routes.YOUTUBE_PLAYER));
     act(() => NavigationService.navigate(Routes.CART));

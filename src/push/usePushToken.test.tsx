@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
+import { DEMO_STUDENT } from '../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
 import { pushFake } from '../platform/push/fake';
 import { useAppStateListener } from './useAppStateListener';
@@ -31,7 +32,7 @@ describe('usePushToken', () => {
   it('in the main app holds the token, shows messages and reports the token once signed in', async () => {
     const { result } = renderHook(() => usePushToken(), { wrapper });
     await act(async () => {
-      await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+      await signIn(env.store, DEMO_STUDENT);
     });
     await flush();
     expect(result.current[0]).toBe('fcm-device-token-0001');

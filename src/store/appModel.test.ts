@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../test/demoAccounts';
 import { setUpTestEnv, signIn } from '../../test/testStore';
 import { isNewerVersion } from './appModel';
 
@@ -37,7 +38,7 @@ describe('app model against dev-env', () => {
   });
 
   it('loads the chat token for the user and school, and keeps it when a later request fails', async () => {
-    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await signIn(env.store, DEMO_STUDENT);
     await env.store.getActions().app.getRtmToken();
     const first = env.store.getState().app.rtmConfig;
     expect(env.server.requests('/node/learning/user/rtmtoken')[0].query).toEqual({

@@ -4,6 +4,7 @@ import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../dev-env/areas/auth';
+import { DEMO_STUDENT, demoCredentials } from '../../test/demoAccounts';
 import { createTestStore, setUpTestEnv, waitForState } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS } from '../constants';
@@ -14,7 +15,7 @@ import { tokenRef } from './loginModel';
 const PROFILE = '/api/v1/user/profile';
 const REFRESH = '/api/v1/clients/api/refresh';
 const LOGIN = '/api/v1/clients/public/login';
-const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
+const AARAV = DEMO_STUDENT;
 
 let toastSpy: jest.SpyInstance;
 let overlays: string[];
@@ -345,8 +346,8 @@ describe('guardian sign-in', () => {
 
 describe('login limits and logging out other devices', () => {
   it.each([
-    { username: 'vikram.singh', password: 'Vikram@2024', restriction: 'count' },
-    { username: 'sneha.patel', password: 'Sneha@2024', restriction: 'device' },
+    { ...demoCredentials('vikram.singh'), restriction: 'count' },
+    { ...demoCredentials('sneha.patel'), restriction: 'device' },
   ])(
     '$username is refused by the $restriction limit',
     async ({ username, password, restriction }) => {
@@ -373,7 +374,7 @@ describe('login limits and logging out other devices', () => {
   it('logs out other devices after a one-time password', async () => {
     await env.store.getActions().login.loginUser({
       channel: 'username/password',
-      payload: { username: 'vikram.singh', password: 'Vikram@2024' },
+      payload: demoCredentials('vikram.singh'),
     });
     const { user_id, contact } = env.store.getState().login.loginLimitConfig!;
     env.store.getActions().login.requestOtp({ mobile: contact!, revokeLogin: true, user_id });

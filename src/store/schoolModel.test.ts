@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../test/demoAccounts';
 import { setUpTestEnv, signIn } from '../../test/testStore';
 import type { SchoolRecord } from '../utils/schoolSettings';
 import { feeSettingOf, paytmSettingFlags } from './schoolModel';
@@ -61,7 +62,7 @@ describe('school model in the store', () => {
   const env = setUpTestEnv();
 
   it('derives the switches from the profile school and keeps them until the school changes', async () => {
-    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await signIn(env.store, DEMO_STUDENT);
     const school = env.store.getState().school;
     expect(school.deactivateSchoolLMS).toBe(0);
     expect(school.lmsInactiveMessage).toBe('Online classes are paused during the Diwali break.');
@@ -74,7 +75,7 @@ describe('school model in the store', () => {
   });
 
   it('loads the contact information once', async () => {
-    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await signIn(env.store, DEMO_STUDENT);
     await env.store.getActions().school.getAppSchool();
     await env.store.getActions().school.getAppSchool();
     const requests = env.server.requests('/api/v1/school/contactinfo');

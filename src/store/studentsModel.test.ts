@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../dev-env/areas/auth';
+import { DEMO_STUDENT } from '../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
 import { examStudentUpdateStatus } from './studentsModel';
 
@@ -66,7 +67,7 @@ describe('updateExamStudent', () => {
     ],
     ['creates one for the user', false, { user_id: 1001, status: 1, school_id: 'S1JWLTAwMQ==' }],
   ])('%s', async (_name, hasRecord, fixed) => {
-    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await signIn(env.store, DEMO_STUDENT);
     if (!hasRecord) env.store.getActions().students.setExamStudent(undefined);
     const fields = { current_school: 'Korvendal Public School', board: 'CBSE', exams: ['ntse'] };
     env.store.getActions().students.updateExamStudent(fields);

@@ -3,6 +3,7 @@
 import { create } from 'apisauce';
 import Toast from 'react-native-toast-message';
 
+import { DEMO_STUDENT, demoCredentials } from '../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../test/testStore';
 import { AppConfig } from '../config';
 import { PROFILE_ERRORS, SESSION } from '../constants';
@@ -14,7 +15,7 @@ import { vibrationFake } from '../platform/vibration/fake';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
 
 const PROFILE = '/api/v1/user/profile';
-const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
+const AARAV = DEMO_STUDENT;
 
 const env = setUpTestEnv();
 let toastSpy: jest.SpyInstance;
@@ -89,7 +90,7 @@ describe('profile error mapping', () => {
 
 describe('access decision', () => {
   it('refuses a teacher without storing anything', async () => {
-    const result = await signIn(env.store, { username: 'meera.iyer', password: 'Teacher@2024' });
+    const result = await signIn(env.store, demoCredentials('meera.iyer'));
     const state = env.store.getState();
     expect(result).toBe('ERROR');
     expect(state.user.profileError).toBe(PROFILE_ERRORS.NOT_AUTHORIZED);
@@ -101,9 +102,7 @@ describe('access decision', () => {
   });
 
   it('a server profile error after sign-in stores no credentials', async () => {
-    expect(await signIn(env.store, { username: 'rohan.desai', password: 'Rohan@2024' })).toBe(
-      'ERROR',
-    );
+    expect(await signIn(env.store, demoCredentials('rohan.desai'))).toBe('ERROR');
     expect(env.store.getState().user.profileError).toBe(PROFILE_ERRORS.SERVER_ERROR);
     expect(secureStoreFake.entry).toBeNull();
   });
@@ -258,16 +257,16 @@ describe("the user's edits", () => {
   it.each([
     {
       name: 'a user name change',
-      payload: { username: 'aarav.s', currentpassword: 'Aarav@2024' },
-      sent: { username: 'aarav.s', current_password: 'Aarav@2024' },
+      payload: { username: 'aarav.s', currentpassword: DEMO_STUDENT.password },
+      sent: { username: 'aarav.s', current_password: DEMO_STUDENT.password },
       status: 'SUCCESS',
       username: 'aarav.s',
       toast: 'Success change credentials',
     },
     {
       name: 'a password change',
-      payload: { newpassword: 'Aarav@2025', currentpassword: 'Aarav@2024' },
-      sent: { new_password: 'Aarav@2025', current_password: 'Aarav@2024' },
+      payload: { newpassword: 'Aarav@2025', currentpassword: DEMO_STUDENT.password },
+      sent: { new_password: 'Aarav@2025', current_password: DEMO_STUDENT.password },
       status: 'SUCCESS',
       username: 'aarav.sharma',
       toast: 'Success change credentials',
@@ -293,7 +292,7 @@ describe("the user's edits", () => {
 
   it('does nothing without a user name or a new password', async () => {
     await signedIn();
-    env.store.getActions().user.changeCredentials({ currentpassword: 'Aarav@2024' });
+    env.store.getActions().user.changeCredentials({ currentpassword: DEMO_STUDENT.password });
     expect(env.store.getState().user.changeCredentialsStatus).toBeUndefined();
     expect(env.server.requests()).toEqual([]);
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { renderKit } from '../../../test/renderKit';
 import { AppConfig } from '../../config';
 import { linkingFake } from '../../platform/linking/fake';
-import { renderKit } from '../__fixtures__/renderKit';
 import {
   type BottomModalContextValue,
   BottomModalProvider,

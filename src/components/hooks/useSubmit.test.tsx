@@ -57,7 +57,8 @@ describe('useSubmit', () => {
       await pending.promise.catch(() => undefined);
     });
     expect(result.current.busy).toBe(false);
-    act(() => result.current.submit());
+    // The second run meets the same rejected promise; it frees the form a microtask later.
+    await act(async () => result.current.submit());
     expect(action).toHaveBeenCalledTimes(2);
   });
 

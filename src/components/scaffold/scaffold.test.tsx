@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { renderKit } from '../../../test/renderKit';
 import { defaultTheme } from '../../theme';
-import { renderKit } from '../__fixtures__/renderKit';
 import { CollapsibleScreen } from '../collapsible/CollapsibleScreen';
 import type { FooterAction } from './FooterAction';
 import { statusBarStyleFor } from './HeaderWrap';

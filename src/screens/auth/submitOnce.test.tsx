@@ -2,8 +2,9 @@
 // request is under way, and Enter in the form's last field submits it.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_GUARDIAN, DEMO_STUDENT } from '../../../test/demoAccounts';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../test/testStore';
-import { renderWithStore } from './__fixtures__/renderWithStore';
 import { LoginMobile } from './mobile/LoginMobile';
 import { LoginCred } from './public/LoginCred';
 
@@ -16,8 +17,8 @@ const sent = (path: string) => env.server.requests(path).length;
 
 async function passwordForm() {
   await renderWithStore(env.store, <LoginCred />);
-  fireEvent.changeText(screen.getByLabelText('USERNAME'), 'aarav.sharma');
-  fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'Aarav@2024');
+  fireEvent.changeText(screen.getByLabelText('USERNAME'), DEMO_STUDENT.username);
+  fireEvent.changeText(screen.getByLabelText('PASSWORD'), DEMO_STUDENT.password);
   return {
     enter: () => fireEvent(screen.getByLabelText('PASSWORD'), 'submitEditing'),
     press: () => fireEvent.press(screen.getByText('LOGIN')),
@@ -74,8 +75,8 @@ describe.each(FORMS)('$name', ({ open, path }) => {
 
 it("a guardian's student is signed in once however often the row is pressed", async () => {
   await renderWithStore(env.store, <LoginCred />);
-  fireEvent.changeText(screen.getByLabelText('USERNAME'), 'rajesh.nair');
-  fireEvent.changeText(screen.getByLabelText('PASSWORD'), 'Rajesh@2024');
+  fireEvent.changeText(screen.getByLabelText('USERNAME'), DEMO_GUARDIAN.username);
+  fireEvent.changeText(screen.getByLabelText('PASSWORD'), DEMO_GUARDIAN.password);
   fireEvent.press(screen.getByText('LOGIN'));
   await screen.findByText('Diya Nair');
   env.server.fault({ path: '/api/v1/student/public/login', delayMs: 400 });

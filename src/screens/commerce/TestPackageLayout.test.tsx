@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpTestEnv, signIn } from '../../../test/testStore';
+import { DEMO_STUDENT } from '../../../test/demoAccounts';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { setUpTestEnv, signIn, waitForState } from '../../../test/testStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderWithStore } from '../auth/__fixtures__/renderWithStore';
 import { CoursePackageLayout } from './CoursePackageLayout';
 import { TestPackageLayout } from './TestPackageLayout';
 
@@ -11,12 +12,14 @@ jest.setTimeout(20_000);
 const env = setUpTestEnv();
 
 async function withDashboard() {
-  await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(env.store, DEMO_STUDENT);
   const actions = env.store.getActions();
   await Promise.all([
     actions.dashboard.getPublicData({ mode: 'student' }),
     actions.cart.getStudentCart(),
   ]);
+  // The cart thunk does not wait for its request; the cart's status says when it has landed.
+  await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
 }
 
 const adds = () =>

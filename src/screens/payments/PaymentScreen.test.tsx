@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { create } from 'apisauce';
 
+import { DEMO_STUDENT } from '../../../test/demoAccounts';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { setUpTestEnv, signIn, waitForState } from '../../../test/testStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { captureFake } from '../../platform/capture/fake';
 import { fakeRazorpay } from '../../platform/payments/fake';
-import { renderWithStore } from '../auth/__fixtures__/renderWithStore';
 import { PaymentScreen } from './PaymentScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -20,7 +21,7 @@ let navigate: jest.SpyInstance;
 
 beforeEach(async () => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(env.store, DEMO_STUDENT);
   await env.store.getActions().cart.getStudentCart();
   await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
   await env.store.getActions().cart.createOrder({ orderType: 'online' });

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_STUDENT } from '../../../test/demoAccounts';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { setUpTestEnv, signIn, waitForState } from '../../../test/testStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderWithStore } from '../auth/__fixtures__/renderWithStore';
 import { CartScreen } from './CartScreen';
 
 jest.setTimeout(30_000);
@@ -10,7 +11,7 @@ jest.setTimeout(30_000);
 const env = setUpTestEnv();
 
 beforeEach(async () => {
-  await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(env.store, DEMO_STUDENT);
   await env.store.getActions().cart.getStudentCart();
   await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 import { alertFake } from '../../../platform/alert/fake';
 import { datePickerFake } from '../../../platform/datePicker/fake';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { RegistrationForm } from './RegistrationForm';
 
 jest.setTimeout(30_000);

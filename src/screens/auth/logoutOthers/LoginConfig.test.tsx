@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { linkingFake } from '../../../platform/linking/fake';
 import type { LoginResponse } from '../../../store/loginModel';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginConfig } from './LoginConfig';
 
 jest.setTimeout(20_000);

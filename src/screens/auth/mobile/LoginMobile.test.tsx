@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginMobile } from './LoginMobile';
 
 jest.setTimeout(20_000);

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create } from 'apisauce';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { PROFILE_ERRORS, SESSION } from '../../../constants';
 import { linkingFake } from '../../../platform/linking/fake';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { ProfileErrorScreen } from './ProfileErrorScreen';
 
 jest.setTimeout(20_000);

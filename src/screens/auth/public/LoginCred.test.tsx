@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_GUARDIAN, DEMO_STUDENT } from '../../../../test/demoAccounts';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginCred } from './LoginCred';
 
 jest.setTimeout(20_000);
@@ -15,13 +16,15 @@ async function submit(username: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('USERNAME'), username);
   fireEvent.changeText(screen.getByLabelText('PASSWORD'), password);
   fireEvent.press(screen.getByText('LOGIN'));
+  // A refused check frees the form a microtask later; let that land inside act.
+  await act(async () => {});
 }
 
 describe('the landing form', () => {
   it.each([
     ['both fields empty', '', '', 'Please provide a valid username'],
-    ['no user name', '', 'Aarav@2024', 'Please provide a valid username'],
-    ['no password', 'aarav.sharma', '', 'Please provide a password'],
+    ['no user name', '', DEMO_STUDENT.password, 'Please provide a valid username'],
+    ['no password', DEMO_STUDENT.username, '', 'Please provide a password'],
   ])('%s: one message and nothing sent', async (_name, username, password, message) => {
     await submit(username, password);
     expect(await screen.findByText(message)).toBeTruthy();
@@ -42,13 +45,13 @@ describe('the landing form', () => {
   });
 
   it('signs a known student in', async () => {
-    await submit('aarav.sharma', 'Aarav@2024');
+    await submit(DEMO_STUDENT.username, DEMO_STUDENT.password);
     await waitFor(() => expect(env.store.getState().login.appstate).toBe('MAIN_APP'));
   });
 });
 
 describe("a guardian's password sign-in", () => {
-  const GUARDIAN = { username: 'rajesh.nair', password: 'Rajesh@2024' };
+  const GUARDIAN = DEMO_GUARDIAN;
   const picks = () => env.server.requests('/api/v1/student/public/login');
 
   it('lists the students, and a tap signs in as that student', async () => {
@@ -75,8 +78,8 @@ describe("a guardian's password sign-in", () => {
   it('Change Username goes back to the form as typed, and LOGIN asks again', async () => {
     await submit(GUARDIAN.username, GUARDIAN.password);
     fireEvent.press(await screen.findByText('Change Username'));
-    expect(screen.getByLabelText('USERNAME')).toHaveProp('value', 'rajesh.nair');
-    expect(screen.getByLabelText('PASSWORD')).toHaveProp('value', 'Rajesh@2024');
+    expect(screen.getByLabelText('USERNAME')).toHaveProp('value', GUARDIAN.username);
+    expect(screen.getByLabelText('PASSWORD')).toHaveProp('value', GUARDIAN.password);
 
     fireEvent.press(screen.getByText('LOGIN'));
     expect(await screen.findByText('Kabir Nair')).toBeTruthy();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 import { googleSignInFake } from '../../../platform/googleSignIn/fake';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { PublicLogin } from './PublicLogin';
 
 // The Google option exists on Android phones only.

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv } from '../../../../test/testStore';
 import { AppConfig } from '../../../config';
 import { alertFake } from '../../../platform/alert/fake';
 import { keyValueFake } from '../../../platform/keyValue/fake';
 import { ENQUIRIES_KEY } from '../../../store/models/enquiry/enquiryModel';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { LoginSupport } from './LoginSupport';
 import { PublicScreen } from './PublicScreen';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { demoCredentials } from '../../../../test/demoAccounts';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 import { alertFake } from '../../../platform/alert/fake';
-import { renderWithStore } from '../__fixtures__/renderWithStore';
 import { StudyDetailScreen } from '../studyDetail/StudyDetailScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.setTimeout(30_000);
 
 const env = setUpTestEnv();
-const NEW_STUDENT = { username: 'tanvi.kulkarni', password: 'Tanvi@2024' };
+const NEW_STUDENT = demoCredentials('tanvi.kulkarni');
 const updates = () => env.server.requests('/api/v1/user/update');
 
 async function openSignUp() {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { setUpTestEnv, signIn } from '../../../../test/testStore';
 import { alertFake } from '../../../platform/alert/fake';
 import { secureStoreFake } from '../../../platform/secureStore/fake';
-import { renderWithStore } from '../../auth/__fixtures__/renderWithStore';
 import { UserSettingsScreen } from './UserSettingsScreen';
 
 jest.setTimeout(30_000);
 
 const env = setUpTestEnv();
-const AARAV = { username: 'aarav.sharma', password: 'Aarav@2024' };
+const AARAV = DEMO_STUDENT;
 const changes = () => env.server.requests('/api/v1/user/change/credentials');
 
 async function changePassword(current: string, next = 'Aarav@2025') {
@@ -28,7 +29,7 @@ describe('the password change', () => {
   it('changes the password, empties the fields, and the new one signs in', async () => {
     await signIn(env.store, AARAV);
     const stored = JSON.stringify(secureStoreFake);
-    await changePassword('Aarav@2024');
+    await changePassword(DEMO_STUDENT.password);
     await waitFor(() => expect(env.store.getState().user.changeCredentialsStatus).toBe('SUCCESS'));
     expect(changes()).toHaveLength(1);
     expect(screen.getByLabelText('New Password').props.value).toBe('');

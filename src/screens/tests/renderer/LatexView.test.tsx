@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderKit } from '../../../components/__fixtures__/renderKit';
+import { renderKit } from '../../../../test/renderKit';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { webViewFake } from '../../../platform/webView/fake';

@@ -3,6 +3,7 @@ import { StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { type AppStore, setUpTestEnv, signIn } from '../../../../test/testStore';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -148,7 +149,7 @@ describe('question widgets', () => {
 
 describe('the bookmark mark', () => {
   beforeEach(async () => {
-    await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+    await signIn(env.store, DEMO_STUDENT);
   });
   const question = { questionRefId: { _id: 'qb-77', type: 'SCQ' } } as never;
   const bookmarkPosts = () =>

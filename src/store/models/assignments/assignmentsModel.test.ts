@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import type { TestServer } from '../../../../test/devServer';
 import { type AppStore, setUpTestEnv, signIn } from '../../../../test/testStore';
 import type { PickedFile } from '../../../utils/multipart';
@@ -9,7 +10,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ server, store } = env);
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(store, DEMO_STUDENT);
 });
 
 const picked = (name: string, type: string, typefile?: string, bytes = 64): PickedFile => ({

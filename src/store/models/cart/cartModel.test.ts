@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 import { alertFake } from '../../../platform/alert/fake';
 
@@ -8,9 +9,7 @@ jest.setTimeout(20000);
 const env = setUpTestEnv();
 
 beforeEach(async () => {
-  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
-    'MAIN_APP',
-  );
+  expect(await signIn(env.store, DEMO_STUDENT)).toBe('MAIN_APP');
   await loadCart();
 });
 

@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import type { TestServer } from '../../../../test/devServer';
 import {
   type AppStore,
@@ -14,7 +15,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ server, store } = env);
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(store, DEMO_STUDENT);
   // Sign-in may start a mock-test load of its own; let it land and keep it out of the request log.
   await waitForState(store, (s) => s.dashboard.mockTestStatus !== 'FETCHING');
   server.dev.controls.clear();

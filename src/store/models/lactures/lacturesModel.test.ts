@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import type { TestServer } from '../../../../test/devServer';
 import { setTimeZone } from '../../../../test/setTimeZone';
 import { type AppStore, setUpTestEnv, signIn } from '../../../../test/testStore';
@@ -30,7 +31,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   ({ server, store } = env);
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(store, DEMO_STUDENT);
 });
 
 const lactures = () => store.getState().lactures;

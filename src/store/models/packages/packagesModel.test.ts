@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 
 jest.setTimeout(20000);
@@ -5,9 +6,7 @@ jest.setTimeout(20000);
 const env = setUpTestEnv();
 
 beforeEach(async () => {
-  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
-    'MAIN_APP',
-  );
+  expect(await signIn(env.store, DEMO_STUDENT)).toBe('MAIN_APP');
 });
 
 it('groups the shop by the cart and regroups when the cart changes', async () => {

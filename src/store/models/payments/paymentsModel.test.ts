@@ -3,6 +3,7 @@ import {
   signPayuResponse,
   signRazorpayPayment,
 } from '../../../../dev-env/areas/commerce';
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 import { fakePayu, fakeRazorpay } from '../../../platform/payments/fake';
 
@@ -18,9 +19,7 @@ const settled = (key: 'verifyStatus' | 'payuVerifyStatus') =>
   });
 
 beforeEach(async () => {
-  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
-    'MAIN_APP',
-  );
+  expect(await signIn(env.store, DEMO_STUDENT)).toBe('MAIN_APP');
 });
 
 async function orderFromCart() {

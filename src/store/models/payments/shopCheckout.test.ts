@@ -2,6 +2,7 @@
 // checkout at a time, a new attempt after a failure, and a verification sent again.
 import { create } from 'apisauce';
 
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 import { fakeRazorpay } from '../../../platform/payments/fake';
 
@@ -13,9 +14,7 @@ const verified = () =>
   waitForState(env.store, (s) => ['SUCCESS', 'FAILED'].includes(String(s.payments.verifyStatus)));
 
 beforeEach(async () => {
-  expect(await signIn(env.store, { username: 'aarav.sharma', password: 'Aarav@2024' })).toBe(
-    'MAIN_APP',
-  );
+  expect(await signIn(env.store, DEMO_STUDENT)).toBe('MAIN_APP');
   await env.store.getActions().cart.getStudentCart();
   await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
   expect(await env.store.getActions().cart.createOrder({ orderType: 'online' })).toBeTruthy();

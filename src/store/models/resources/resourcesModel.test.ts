@@ -1,3 +1,4 @@
+import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import type { TestServer } from '../../../../test/devServer';
 import {
   type AppStore,
@@ -16,7 +17,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   ({ server, store } = env);
-  await signIn(store, { username: 'aarav.sharma', password: 'Aarav@2024' });
+  await signIn(store, DEMO_STUDENT);
 });
 
 describe('library', () => {

@@ -2,9 +2,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { kitNavigation } from '../../navigation/kitNavigation';
-import { KitProvider } from '../../theme';
-import { KitNavigationProvider } from '../KitNavigation';
+import { KitNavigationProvider } from '../src/components/KitNavigation';
+import { kitNavigation } from '../src/navigation/kitNavigation';
+import { KitProvider } from '../src/theme';
 
 export function renderKit(ui: ReactElement) {
   return render(ui, {

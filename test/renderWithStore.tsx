@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactElement } from 'react';
 
-import { KitNavigationProvider } from '../../../components/KitNavigation';
-import { ToastHost } from '../../../components/ToastHost';
-import { kitNavigation } from '../../../navigation/kitNavigation';
-import type { AppStore } from '../../../store/createStore';
-import { KitProvider } from '../../../theme';
+import { KitNavigationProvider } from '../src/components/KitNavigation';
+import { ToastHost } from '../src/components/ToastHost';
+import { kitNavigation } from '../src/navigation/kitNavigation';
+import type { AppStore } from '../src/store/createStore';
+import { KitProvider } from '../src/theme';
 
 /** Resolves once the first render has settled (icon fonts report their load a tick later). */
 export async function renderWithStore(store: AppStore, ui: ReactElement) {
