@@ -2,8 +2,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { renderKit } from '../../test/renderKit';
 import { hideLoading, showLoading } from '../utils/loading';
-import { renderKit } from './__fixtures__/renderKit';
 import { ButtonX } from './ButtonX';
 import { CartView } from './CartView';
 import { IconX } from './icons/IconX';
