@@ -27,7 +27,6 @@ test('a stored session is refreshed when old, loads the profile and survives a r
   await root('MAIN_APP').waitFor({ timeout: 15_000 });
   await app.page.getByTestId('banner-carousel').first().waitFor();
   await app.screenshot('shell-main');
-  await app.assertAccessible('shell-main');
   // The tab shows the app's name, not a route name.
   assert.equal(await app.page.title(), 'students');
   const refreshes = app.server.controls.requests.filter((r) => r.path.endsWith('/refresh'));

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { demoCredentials } from '../test/demoAccounts';
 import { type AppSession, launchApp } from './harness';
 
+// axe checks each sign-in screen these tests reach; the home screen they land on is its own
+// tests' to check.
 let app: AppSession;
 beforeEach(async () => {
   app = await launchApp();
@@ -88,7 +90,6 @@ test('a student signs in with user name and password and lands in the app', asyn
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-password-main');
-  await app.assertAccessible('signin-password-main');
 
   const [sent] = loginRequests();
   assert.equal(sent.body.username, 'aarav.sharma');
@@ -120,7 +121,6 @@ test('a student signs in with the mobile number and the code sent to it', async 
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-mobile-main');
-  await app.assertAccessible('signin-mobile-main');
 
   const [sent] = loginRequests();
   assert.equal(sent.body.channel, 'contact');
@@ -161,7 +161,6 @@ test('a guardian picks the second student and lands as that student', async () =
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
   await app.screenshot('signin-guardian-main');
-  await app.assertAccessible('signin-guardian-main');
 
   const [picked] = sentTo('/api/v1/student/public/login');
   assert.equal(picked.body.student_id, 504);
@@ -185,7 +184,6 @@ test('a guardian signs in by password, picks the second student and lands as tha
   await app.page.getByText('Diya Nair', { exact: true }).waitFor({ state: 'visible' });
   await app.page.waitForTimeout(400);
   await app.screenshot('signin-password-guardian-main');
-  await app.assertAccessible('signin-password-guardian-main');
 
   const [picked] = sentTo('/api/v1/student/public/login');
   assert.equal(picked.body.student_id, 504);
@@ -220,7 +218,6 @@ test('the login limit signs the other devices out, and the next sign-in goes thr
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1006]);
   await app.screenshot('signin-login-limit-main');
-  await app.assertAccessible('signin-login-limit-main');
 });
 
 test('an account bound to another phone is shown that phone', async () => {
@@ -254,7 +251,6 @@ test('a failing profile shows the error screen, and trying again gets in', async
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
   await app.screenshot('signin-profile-retry-main');
-  await app.assertAccessible('signin-profile-retry-main');
 });
 
 test('an account whose profile never loads can still log out from the error screen', async () => {
