@@ -42,8 +42,14 @@ export const screens = {
   AssignedTests: placeholder('AssignedTests'),
   TalentSearchScreen: placeholder('TalentSearchScreen'),
   // results
-  ResultLoadingScreen: placeholder('ResultLoadingScreen'),
-  TestResultScreen: placeholder('TestResultScreen'),
+  ResultLoadingScreen: lazyScreen(
+    () => import('../screens/results/ResultLoadingScreen'),
+    'ResultLoadingScreen',
+  ),
+  TestResultScreen: lazyScreen(
+    () => import('../screens/results/TestResultScreen'),
+    'TestResultScreen',
+  ),
   TestResultViewScreen: placeholder('TestResultViewScreen'),
   ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
   TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),

@@ -1,0 +1,80 @@
+// The result of an attempt: taken and submitted in the app's own engine, then the report with its
+// subject tabs and question grid, and the question review opened from the grid.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type AppSession, launchApp } from './harness';
+
+let app: AppSession;
+before(async () => {
+  app = await launchApp();
+  await app.dev('/__dev/faults', {
+    path: '/api/v1/check-app-updates',
+    status: 200,
+    body: { version: '1', force: false },
+    count: -1,
+  });
+});
+after(() => app.close());
+
+async function look(name: string) {
+  await app.screensLoaded();
+  await app.page.waitForTimeout(500);
+  await app.screenshotWidths(`results-${name}`);
+  await app.assertAccessible(name);
+}
+
+const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
+
+/** Starts the demo paper, answers its first two questions and submits from the header. */
+async function takeAndSubmit() {
+  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
+  await app.screensLoaded();
+  await app.page.getByLabel('Menu').click();
+  await app.page.getByRole('button', { name: 'Tests' }).click();
+  await app.page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
+  await app.page.getByRole('button', { name: 'Take Test' }).first().click();
+  await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
+  await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
+  for (const i of [0, 1]) {
+    await page(i).getByRole('radio').nth(i).click();
+    await page(i).getByRole('button', { name: 'NEXT' }).click();
+    await page(i + 1).waitFor();
+    await app.page.waitForTimeout(350);
+  }
+  await app.page.getByRole('button', { name: 'Submit test' }).click();
+  await app.page.getByTestId('submit-sheet').getByRole('button', { name: 'SUBMIT TEST' }).click();
+  await app.page
+    .getByTestId('submit-confirmation')
+    .getByRole('button', { name: 'SUBMIT TEST' })
+    .click();
+  await app.page.getByText('Test Submitted Successfully').waitFor({ timeout: 20_000 });
+}
+
+test('a submitted paper opens its report, subject by subject, and the review from the grid', async () => {
+  await app.seedSession('aarav.sharma');
+  await app.open();
+  await takeAndSubmit();
+
+  await app.page.getByTestId('test-result').waitFor({ timeout: 20_000 });
+  await app.page.getByText('Your Overall Score').waitFor();
+  const cells = app.page.getByTestId('result-grid').getByRole('button');
+  assert.ok((await cells.count()) > 0, 'the first subject has its questions');
+  await look('report');
+
+  await app.page.getByTestId('accuracy-box').click();
+  await app.page.getByTestId('summary-sheet').waitFor();
+  await app.page.getByText('Overall Summary').waitFor();
+  await look('summary');
+  await app.page.getByRole('button', { name: 'HIDE' }).click();
+  await app.page.getByTestId('summary-sheet').waitFor({ state: 'detached' });
+
+  // The second subject numbers its questions after the first one's.
+  const firstCount = await cells.count();
+  await app.page.getByRole('tab').nth(1).click();
+  await app.page.getByTestId(`result-cell-${firstCount}`).waitFor();
+  await look('second-subject');
+
+  await app.page.getByTestId(`result-cell-${firstCount}`).click();
+  await app.page.getByText('TEST_RESULT_QUESTINOS_VIEW').waitFor({ timeout: 15_000 });
+});
