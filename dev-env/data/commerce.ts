@@ -186,14 +186,30 @@ const MOCK_SET_A = '64c1a7e9b2f5c40013b20001';
 const MOCK_SET_B = '64c1a7e9b2f5c40013b20002';
 const JEE_2023 = '64d2b8fac3a6d50014c30001';
 
-let summaries: Map<string, { name: string; maxMarks: number; totalTime: number }> | undefined;
+let summaries:
+  | Map<
+      string,
+      {
+        name: string;
+        maxMarks: number;
+        totalTime: number;
+        sections: { numberOfQuestions: number }[];
+      }
+    >
+  | undefined;
 
 /** A listed paper's name, marks and time, read from the paper itself so the two agree. */
 function paperSummary(id: string) {
   summaries ??= new Map(
     demoPapers().map((p) => [
       p._id,
-      { name: p.name.en, maxMarks: p.maxMarks, totalTime: p.totalTime },
+      {
+        name: p.name.en,
+        maxMarks: p.maxMarks,
+        totalTime: p.totalTime,
+        // The rows count the questions of each section.
+        sections: p.sections.map((sec) => ({ numberOfQuestions: sec.numberOfQuestions })),
+      },
     ]),
   );
   const found = summaries.get(id);
@@ -272,8 +288,17 @@ const ref = (exam?: string, board?: string, standard?: string, year?: number) =>
 });
 
 function listTest(id: string, extra = {}) {
-  const { name: en, maxMarks, totalTime } = paperSummary(id);
-  return { id, _id: id, name: name(en), maxMarks, totalTime, testType: 'online', ...extra };
+  const { name: en, maxMarks, totalTime, sections } = paperSummary(id);
+  return {
+    id,
+    _id: id,
+    name: name(en),
+    maxMarks,
+    totalTime,
+    sections,
+    testType: 'online',
+    ...extra,
+  };
 }
 
 /** The scheduled tests, timed around now so every group has something in it. */

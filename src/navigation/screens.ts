@@ -31,10 +31,19 @@ export const screens = {
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
   BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
   StudentTests: placeholder('StudentTests'),
-  PreviousTestScreen: placeholder('PreviousTestScreen'),
-  PreviousPapers: placeholder('PreviousPapers'),
-  MockTestsScreen: placeholder('MockTestsScreen'),
-  PapersScreen: placeholder('PapersScreen'),
+  PreviousTestScreen: lazyScreen(
+    () => import('../screens/tests/papers/PaperGroupsScreen'),
+    'PreviousTestScreen',
+  ),
+  PreviousPapers: lazyScreen(
+    () => import('../screens/tests/papers/PaperListScreen'),
+    'PreviousPapers',
+  ),
+  MockTestsScreen: lazyScreen(
+    () => import('../screens/tests/papers/PaperGroupsScreen'),
+    'MockTestsScreen',
+  ),
+  PapersScreen: lazyScreen(() => import('../screens/tests/papers/PaperListScreen'), 'PapersScreen'),
   BookmarkGroups: placeholder('BookmarkGroups'),
   BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
   // The demo papers until the tests lists land.

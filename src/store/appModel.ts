@@ -4,7 +4,9 @@ import { type Action, action, type Computed, computed, type Thunk, thunk } from 
 import type { AppVersionInfo, RtmConfig } from '../api/types/sessionRecords';
 import { AppConfig } from '../config';
 import { STATUS, type Status } from '../constants';
+import { recordOf, requireRecord } from './answerShape';
 import { BaseModel, type BaseModelType } from './BaseModel';
+import { acceptOk, runApiRequest } from './runApiRequest';
 import type { Injections, StoreModel } from './types';
 
 export type { AppVersionInfo, RtmConfig };
@@ -42,23 +44,21 @@ export const appModel: AppModel = {
   checkAppVersion: thunk(async (actions, _payload, { injections: { api } }) => {
     actions.updateStatus(STATUS.FETCHING);
     const response = await api.checkAppVersion();
-    if (response.ok) actions.setVersion(response.data as AppVersionInfo);
+    const info = recordOf<AppVersionInfo>(response.data);
+    if (response.ok && info) actions.setVersion(info);
     // Marked done either way: a failed check is not repeated in this run.
     actions.updateStatus(STATUS.SUCCESS);
   }),
 
   getRtmToken: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ rtmStatus: STATUS.FETCHING });
     const store = getStoreState();
-    const response = await api.getRtmToken({
-      userId: store.user.data?.id,
-      schoolId: store.school.active?.id,
+    await runApiRequest(api.getRtmToken, {
+      params: { userId: store.user.data?.id, schoolId: store.school.active?.id },
+      actions,
+      statusKey: 'rtmStatus',
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState({ rtmConfig: requireRecord<RtmConfig>(body) }),
     });
-    if (response.ok) {
-      actions.mergeState({ rtmStatus: STATUS.SUCCESS, rtmConfig: response.data as RtmConfig });
-    } else {
-      actions.mergeState({ rtmStatus: STATUS.FAILED });
-    }
   }),
 
   getDeviceDetails: thunk(() => {}),

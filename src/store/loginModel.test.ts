@@ -266,6 +266,18 @@ describe('sign-in channels', () => {
       },
       toast: 'No account is linked with this Google account',
     },
+    // Not the server's answer (a captive portal, a proxy): a network failure with its retry,
+    // never a session and never the error screen.
+    ...[
+      ['a 200 web page', { raw: '<html><body>Log in to the Wi-Fi</body></html>' }],
+      ['a 200 without a body', { raw: '' }],
+      ['a 200 null', { raw: 'null', contentType: 'application/json' }],
+    ].map(([name, body]) => ({
+      name: name as string,
+      request: { channel: 'username/password', payload: AARAV },
+      fault: { status: 200, ...(body as object) },
+      toast: 'NETWORK_ERROR\nInternet not responding.',
+    })),
   ])('$name fails with its toast', async ({ request, fault, toast }) => {
     if (fault) env.server.fault({ path: LOGIN, ...fault });
     await env.store.getActions().login.loginUser(request);
@@ -273,6 +285,7 @@ describe('sign-in channels', () => {
     expect(toasts()).toEqual([toast]);
     expect(paths()).not.toContain(PROFILE);
     expect(secureStoreFake.entry).toBeNull();
+    expect(env.store.getState().login.appstate).not.toBe('ERROR');
   });
 
   it.each([

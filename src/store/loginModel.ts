@@ -25,10 +25,10 @@ import {
   type Status,
 } from '../constants';
 import { minutesSinceTime } from '../utils/dates';
-import { hideLoading, showLoading } from '../utils/loading';
 import { showErrorToast, showSuccessToast } from '../utils/toast';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
+import { serverMessage } from './serverMessage';
 import type { Injections, StoreModel } from './types';
 
 export type { GuardianStudent, GuardianToken, LoginResponse, OtpResponse };
@@ -101,8 +101,9 @@ function signInErrorText(response: ApiResponse<LoginResponse>): string {
   return Array.isArray(username) ? username.join('\n') : (username ?? '');
 }
 
+/** The server's message for an answer, the transport problem for a request that got none. */
 function answerMessage(response: ApiResponse<any>): string {
-  return response.ok ? (response.data?.msg ?? '') : String(response.problem ?? '');
+  return response.ok ? serverMessage(response) : String(response.problem ?? '');
 }
 
 /** The request body of a channel, or null when the channel's requirement is missing. */
@@ -195,7 +196,7 @@ export const loginModel: LoginModel = {
       actions,
       statusKey: 'requestOtpStatus',
       loading: hideloading ? undefined : 'Getting otp...',
-      onSuccess: (data: OtpResponse) => {
+      onSuccess: (data) => {
         actions.mergeState({ otpResponse: data });
         showSuccessToast('Otp Sent to your mobile number');
       },
@@ -206,7 +207,7 @@ export const loginModel: LoginModel = {
   verifyOtp: thunk((actions, otp, { injections: { api }, getState }) => {
     const { otpResponse } = getState();
     if (!otpResponse) return;
-    void runApiRequest((p: { token: string; otp: string }) => api.verifyOtp(p), {
+    void runApiRequest(api.verifyOtp, {
       params: { token: otpResponse.token, otp },
       actions,
       statusKey: 'verifyOtpStatus',
@@ -226,91 +227,93 @@ export const loginModel: LoginModel = {
       checkStudents: false,
       status: STATUS.FETCHING,
     });
-    showLoading('Please wait..');
-    const response = await api.loginUser({
-      ...body,
-      checkMultiple: AppConfig.CHECK_MULTIPLE_LOGIN,
-    });
-    hideLoading();
-
-    if (!response.ok) {
-      showErrorToast(
-        response.status === 400
-          ? '\n\nPlease check your credentials'
-          : `${response.problem}\n${signInErrorText(response)}`,
-      );
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    const data: LoginResponse = response.data ?? {};
-    if (data.error) {
-      showErrorToast(data.msg || data.message || '');
-      if (data.token) {
-        // A guardian account: the answer lists the students to choose from.
+    let signedIn: LoginResponse | undefined;
+    await runApiRequest(api.loginUser, {
+      params: { ...body, checkMultiple: AppConfig.CHECK_MULTIPLE_LOGIN },
+      actions,
+      loading: 'Please wait..',
+      // A guardian's answer carries `error` beside the students to choose from; a sign-in over a
+      // device or login-count limit carries no `error` and is refused all the same.
+      accept: (data) => (data.error ? Boolean(data.token) : data.allowThisLogin !== false),
+      onSuccess: (data) => {
+        if (data.error) {
+          showErrorToast(serverMessage({ data }));
+          actions.mergeState({
+            guardianStudents: data.students,
+            checkStudents: true,
+            guardianToken: data.token,
+          });
+          return;
+        }
+        if (data.access_token) api.setAuthorizationHeader(data.access_token);
+        signedIn = data;
+      },
+      onError: (response) => {
+        if (!response.ok) {
+          showErrorToast(
+            response.status === 400
+              ? '\n\nPlease check your credentials'
+              : `${response.problem}\n${signInErrorText(response)}`,
+          );
+          return;
+        }
+        const data = response.data as LoginResponse;
+        if (data.error) {
+          showErrorToast(serverMessage(response));
+          return;
+        }
+        // Set even for a refused login, so logging out the other devices acts for this account.
+        if (data.access_token) api.setAuthorizationHeader(data.access_token);
         actions.mergeState({
-          guardianStudents: data.students,
-          checkStudents: true,
-          guardianToken: data.token,
-          status: STATUS.SUCCESS,
+          loginLimitConfig: data,
+          logoutDevices: true,
+          loginRestriction: data.user_device ? 'device' : 'count',
         });
-      } else {
-        actions.mergeState({ status: STATUS.FAILED });
-      }
-      return;
-    }
-    // Set even for a refused login, so logging out the other devices acts for this account.
-    if (data.access_token) api.setAuthorizationHeader(data.access_token);
-    if (data.allowThisLogin === false) {
-      actions.mergeState({
-        status: STATUS.FAILED,
-        loginLimitConfig: data,
-        logoutDevices: true,
-        loginRestriction: data.user_device ? 'device' : 'count',
-      });
-      return;
-    }
-    actions.mergeState({ status: STATUS.SUCCESS });
-    dispatch.user.requestUserProfile({ credentials: JSON.stringify(data) });
+      },
+    });
+    if (signedIn) dispatch.user.requestUserProfile({ credentials: JSON.stringify(signedIn) });
   }),
 
   guardianLogin: thunk(async (actions, payload, { injections: { api }, dispatch }) => {
-    showLoading('Please wait');
-    const response = await api.guardianLogin(payload);
-    hideLoading();
-    if (!response.ok) {
-      showErrorToast(`Error - ${response.problem}\n${signInErrorText(response)}`);
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    const data: LoginResponse = response.data ?? {};
-    if (data.error) {
-      showErrorToast(data.message || data.msg || '');
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({ status: STATUS.SUCCESS });
-    if (data.access_token) api.setAuthorizationHeader(data.access_token);
-    dispatch.user.requestUserProfile({ credentials: JSON.stringify(data) });
+    let signedIn: LoginResponse | undefined;
+    await runApiRequest(api.guardianLogin, {
+      params: payload,
+      actions,
+      loading: 'Please wait',
+      onSuccess: (data) => {
+        if (data.access_token) api.setAuthorizationHeader(data.access_token);
+        signedIn = data;
+      },
+      onError: (response) =>
+        showErrorToast(
+          response.ok
+            ? serverMessage(response)
+            : `Error - ${response.problem}\n${signInErrorText(response)}`,
+        ),
+    });
+    if (signedIn) dispatch.user.requestUserProfile({ credentials: JSON.stringify(signedIn) });
   }),
 
   logoutOthers: thunk(async (actions, payload, { injections: { api }, getState }) => {
     const { otpResponse } = getState();
     const withOtp = 'user_id' in payload && payload.user_id !== undefined;
     if (withOtp && !otpResponse) return;
-    actions.mergeState({ logoutOthersStatus: STATUS.FETCHING });
-    const response = withOtp
-      ? await api.logoutOthers({
-          token: otpResponse!.token,
-          otp: (payload as { otp: string }).otp,
-          user_id: (payload as { user_id: number | string }).user_id,
-        })
-      : await api.logoutOthersAuth(payload);
-    if (response.ok && (response.data as { success?: unknown } | undefined)?.success) {
-      actions.mergeState({ otpResponse: undefined, logoutOthersStatus: STATUS.SUCCESS });
-      return;
-    }
-    showErrorToast(answerMessage(response) || 'Could not logout other devices');
-    actions.mergeState({ logoutOthersStatus: STATUS.FAILED });
+    const request = () =>
+      withOtp
+        ? api.logoutOthers({
+            token: otpResponse!.token,
+            otp: (payload as { otp: string }).otp,
+            user_id: (payload as { user_id: number | string }).user_id,
+          })
+        : api.logoutOthersAuth(payload as { logout_all: 1 });
+    await runApiRequest(request, {
+      actions,
+      statusKey: 'logoutOthersStatus',
+      accept: (data) => Boolean(data.success),
+      onSuccess: () => actions.mergeState({ otpResponse: undefined }),
+      onError: (response) =>
+        showErrorToast(answerMessage(response) || 'Could not logout other devices'),
+    });
   }),
 
   logoutUser: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {

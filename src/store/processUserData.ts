@@ -1,6 +1,7 @@
 // The profile as the user model keeps it, and who the analytics and crash reports are about.
 import { setUserId } from '../platform/analytics';
 import { CrashReporter } from '../utils/crashReporter';
+import { recordsOf } from './answerShape';
 import type { ProcessedUserProfile, UserData, UserProfile } from './profileRecords';
 
 export function processUserData(profile: UserProfile): ProcessedUserProfile {
@@ -11,8 +12,9 @@ export function processUserData(profile: UserProfile): ProcessedUserProfile {
   void setUserId(String(profile.id));
   CrashReporter.setUser(profile.id);
   return {
-    fcmTokens: fcm?.data ?? [],
-    contacts: profile.contacts?.data,
+    fcmTokens: recordsOf(fcm?.data),
+    // Kept only as a list: the views look the primary number up in it.
+    contacts: profile.contacts?.data === undefined ? undefined : recordsOf(profile.contacts.data),
     data: data as UserData,
     session: profile.currentSession,
   };

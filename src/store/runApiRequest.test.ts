@@ -175,6 +175,8 @@ describe('an answer the model cannot take', () => {
     expect(store.getState().status).toBe('FAILED');
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ ok: true, status: 200 }));
     expect(crashReporterFake.errors).toHaveLength(1);
+    // The kind of error only: a message may quote the answer.
+    expect(crashReporterFake.logs).toEqual(['answer handler threw (status): TypeError']);
     expect(
       await runApiRequest(env.api.getStates, { actions: store.getActions(), onSuccess: () => {} }),
     ).toBe(true);
@@ -185,11 +187,12 @@ describe('an answer the model cannot take', () => {
     const store = frame();
     await runApiRequest(env.api.getStates, {
       actions: store.getActions(),
-      onSuccess: () => Promise.reject(new Error('later')),
+      statusKey: 'statesStatus',
+      onSuccess: () => Promise.reject(new TypeError('later')),
     });
     await new Promise((done) => setImmediate(done));
-    expect(store.getState().status).toBe('SUCCESS');
-    expect(crashReporterFake.logs).toEqual([expect.stringContaining('later')]);
+    expect(store.getState().statesStatus).toBe('SUCCESS');
+    expect(crashReporterFake.logs).toEqual(['answer handler threw (statesStatus): TypeError']);
   });
 });
 

@@ -55,9 +55,10 @@ function unexpectedAnswer(response: ApiResponse<any>): FailedResponse {
   } as FailedResponse;
 }
 
-function report(what: string, error: unknown) {
-  const reason = error instanceof Error ? error.message : String(error);
-  CrashReporter.recordCrash(`${what}: ${reason}`);
+// The error's kind only: its message may quote the answer, which can hold tokens or keys.
+function report(what: string, statusKey: string, error: unknown) {
+  const kind = error instanceof Error ? error.name : typeof error;
+  CrashReporter.recordCrash(`${what} (${statusKey}): ${kind}`);
 }
 
 export async function runApiRequest<P, D>(
@@ -81,7 +82,7 @@ export async function runApiRequest<P, D>(
   } catch (error) {
     // Client methods resolve in every case; a throw here is a fault of ours, not the server's.
     response = { ok: false, problem: 'UNKNOWN_ERROR', data: null, originalError: error } as never;
-    report('request threw', error);
+    report('request threw', statusKey, error);
   }
   if (loading) hideLoading();
 
@@ -92,7 +93,7 @@ export async function runApiRequest<P, D>(
       try {
         onError?.(failed);
       } catch (error) {
-        report('failure handler threw', error);
+        report('failure handler threw', statusKey, error);
       }
     }
     writeStatus(STATUS.FAILED);
@@ -109,11 +110,11 @@ export async function runApiRequest<P, D>(
     // An asynchronous callback runs on after the status is written; its failure is reported.
     const pending = onSuccess?.(body as D & ServerMessage);
     if (pending instanceof Promise) {
-      pending.catch((error: unknown) => report('answer handler threw', error));
+      pending.catch((error: unknown) => report('answer handler threw', statusKey, error));
     }
   } catch (error) {
     // An answer the model could not take (a malformed body): a failure the user can retry.
-    report('answer handler threw', error);
+    report('answer handler threw', statusKey, error);
     return fail(response);
   }
   writeStatus(STATUS.SUCCESS);

@@ -134,10 +134,10 @@ export const schoolModel: SchoolModel = {
   getAppSchool: thunk(async (actions, _payload, { injections: { api }, getState }) => {
     const { active, appSchoolInfo } = getState();
     if (!active || appSchoolInfo) return;
-    await runApiRequest((p: { id: string }) => api.getSchool(p), {
+    await runApiRequest(api.getSchool, {
       params: { id: active.id },
       actions,
-      onSuccess: (body: { data?: Record<string, any> }) => {
+      onSuccess: (body) => {
         const info = body.data ?? {};
         actions.mergeState({
           appSchoolInfo: {

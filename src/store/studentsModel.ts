@@ -80,12 +80,12 @@ export const studentsModel: StudentsModel = {
     const body = student
       ? { ...fields, examstudent_id: student.id, status: 1, real_school_id: AppConfig.SCHOOL_ID }
       : { ...fields, user_id: store.user.data?.id, status: 1, school_id: store.school.active?.id };
-    void runApiRequest((p: Record<string, unknown>) => api.updateExamStudent(p), {
+    void runApiRequest(api.updateExamStudent, {
       params: body,
       actions,
       statusKey: 'updateStatus',
       loading: 'Please Wait ...',
-      onSuccess: (answer: { data?: ExamStudent }) => actions.setExamStudent(answer.data),
+      onSuccess: (answer) => actions.setExamStudent(answer.data),
     });
   }),
 

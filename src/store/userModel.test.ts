@@ -154,6 +154,37 @@ describe('access decision', () => {
   });
 });
 
+describe('a malformed profile answer', () => {
+  it.each([
+    ['contacts that are a record', (p: any) => (p.data.contacts.data = { number: '9820012345' })],
+    ['contacts holding null', (p: any) => (p.data.contacts.data = [null])],
+    ['linked students that are a record', (p: any) => (p.data.linkedStudents.data = { id: 1 })],
+    ['push tokens that are a text', (p: any) => (p.data.fcm.data = 'none')],
+  ])('with %s still signs in, and the profile views read', async (_name, spoil) => {
+    await signedIn();
+    const profile = (await env.api.profileRequest()).data as any;
+    spoil(profile);
+    env.server.fault({ path: PROFILE, status: 200, body: profile });
+    const state = await reload();
+    expect(state.login.appstate).toBe('MAIN_APP');
+    expect(() => [state.user.primaryContact, state.students.linkedStudents]).not.toThrow();
+    expect(Array.isArray(state.user.fcmTokens)).toBe(true);
+  });
+
+  it.each([
+    ['a profile that is a list', { data: [null] }],
+    ['no profile at all', {}],
+    ['a text', 'signed in'],
+  ])('with %s fails cleanly to the error screen with its retry', async (_name, body) => {
+    await signedIn();
+    env.server.fault({ path: PROFILE, status: 200, body });
+    const state = await reload();
+    expect(state.user.status).toBe('FAILED');
+    expect(state.login.appstate).toBe('ERROR');
+    expect(state.user.profileError?.tryagain).toBe(true);
+  });
+});
+
 describe('expired token during a profile load', () => {
   const control = (path: string, body: object) =>
     create({ baseURL: env.server.url }).post(path, body);

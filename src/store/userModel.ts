@@ -8,6 +8,7 @@ import {
   type AcademicSession,
   APP_STATE,
   LOADING_LINE,
+  PROFILE_ERRORS,
   SESSION,
   STATUS,
   type Status,
@@ -18,7 +19,7 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { hapticFeedback } from '../utils/haptics';
 import { appendFile } from '../utils/multipart';
 import { showErrorToast, showSuccessToast } from '../utils/toast';
-import { requireRecord } from './answerShape';
+import { recordOf, recordsOf, requireRecord } from './answerShape';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { processUserData } from './processUserData';
 import type {
@@ -30,6 +31,7 @@ import type {
   UserProfile,
 } from './profileRecords';
 import { runApiRequest } from './runApiRequest';
+import { serverMessage } from './serverMessage';
 import type { Injections, StoreModel } from './types';
 import { checkUserAccess, checkUserAccess_exam_student, profileErrorFor } from './userAccess';
 
@@ -146,8 +148,8 @@ export const userModel: UserModel = {
       }
       if (profile.studentProfile) {
         store.students.setStudentProfile(profile.studentProfile.data ?? undefined);
-        if (profile.linkedStudents?.data) {
-          store.students.setLinkedStudents(profile.linkedStudents.data);
+        if (Array.isArray(profile.linkedStudents?.data)) {
+          store.students.setLinkedStudents(recordsOf(profile.linkedStudents.data));
         }
       } else {
         store.students.setStudentProfile(undefined);
@@ -156,7 +158,7 @@ export const userModel: UserModel = {
       store.paramsData.getParamsData();
     };
 
-    await runApiRequest(() => api.profileRequest(), {
+    await runApiRequest(api.profileRequest, {
       actions,
       loading: credentials || loading ? LOADING_LINE : undefined,
       onSuccess: (body) => {
@@ -164,8 +166,14 @@ export const userModel: UserModel = {
         const result = AppConfig.TEST_SERIES_MODE
           ? checkUserAccess_exam_student(profile)
           : checkUserAccess(profile);
-        if (result.access && result.status) granted = applyGranted(profile, result.status);
-        else showProfileError(result.error!);
+        // A profile that cannot be taken in ends on the error screen with its retry, never
+        // half signed in.
+        if (result.access && result.status) {
+          granted = applyGranted(profile, result.status).catch(() => {
+            actions.updateStatus(STATUS.FAILED);
+            showProfileError(PROFILE_ERRORS.SERVER_ERROR);
+          });
+        } else showProfileError(result.error!);
       },
       onError: (response) => showProfileError(profileErrorFor(response)),
     });
@@ -189,15 +197,13 @@ export const userModel: UserModel = {
   updateUser: thunk(
     (actions, fields, { injections: { api }, getState, getStoreState, getStoreActions }) => {
       const snapshot = getState().data;
-      void runApiRequest((p: Record<string, unknown>) => api.updateUser(p), {
+      void runApiRequest(api.updateUser, {
         params: { ...fields, school_id: AppConfig.SCHOOL_ID },
         actions,
         statusKey: 'userUpdateStatus',
         loading: 'Please wait...',
-        onSuccess: (body: {
-          data?: { email?: string; name?: string; contacts?: { data?: UserContact[] } };
-        }) => {
-          const updated = body.data ?? {};
+        onSuccess: (body) => {
+          const updated = recordOf<UserProfile>(body.data) ?? ({} as Partial<UserProfile>);
           getStoreActions().students.setExamStudent({
             ...getStoreState().students.student,
             father_name: fields.father_name,
@@ -211,7 +217,10 @@ export const userModel: UserModel = {
           } as never);
           actions.mergeState({
             data: { ...snapshot, email: updated.email, name: updated.name } as UserData,
-            contacts: updated.contacts?.data,
+            contacts:
+              updated.contacts?.data === undefined
+                ? undefined
+                : recordsOf<UserContact>(updated.contacts.data),
           });
         },
         onError: () => showErrorToast('Could not be updated'),
@@ -231,7 +240,7 @@ export const userModel: UserModel = {
       const snapshot = getState().data;
       const body: Record<string, unknown> = username ? { username } : { new_password: newpassword };
       body.current_password = currentpassword;
-      void runApiRequest((p: Record<string, unknown>) => api.changeCredentials(p), {
+      void runApiRequest(api.changeCredentials, {
         params: body,
         actions,
         statusKey: 'changeCredentialsStatus',
@@ -241,7 +250,7 @@ export const userModel: UserModel = {
           showSuccessToast('Success change credentials');
         },
         onError: (response) =>
-          showErrorToast(response.data?.message || 'Error changing credentials'),
+          showErrorToast(serverMessage(response, 'Error changing credentials')),
       });
     },
   ),
@@ -250,18 +259,20 @@ export const userModel: UserModel = {
     const snapshot = getState().data;
     const form = new FormData();
     appendFile(form, 'image', { name: 'file.jpeg', uri, type, file });
-    void runApiRequest((f: FormData) => api.addUserImage(f), {
+    void runApiRequest(api.addUserImage, {
       params: form,
       actions,
       statusKey: 'changeProfileStatus',
       loading: 'uploading Image',
-      onSuccess: (body: { avatar?: UserData['avatar'] }) => {
+      onSuccess: (body) => {
         actions.mergeState({ data: { ...snapshot, avatar: body.avatar } as UserData });
         showSuccessToast('Image Updated Successfully');
       },
-      onError: (response) => showErrorToast(response.data?.message || IMAGE_UPLOAD_FAILED),
+      onError: (response) => showErrorToast(serverMessage(response, IMAGE_UPLOAD_FAILED)),
     });
   }),
 
-  primaryContact: computed((state) => state.contacts?.find((c) => c?.is_primary)),
+  primaryContact: computed((state) =>
+    Array.isArray(state.contacts) ? state.contacts.find((c) => c?.is_primary) : undefined,
+  ),
 };

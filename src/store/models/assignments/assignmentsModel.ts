@@ -7,7 +7,10 @@ import type {
   AssignmentSubmissionRecord,
 } from '../../../api/types/learningRecords';
 import { STATUS, type Status } from '../../../constants';
+import { requireList } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { loadServerDate } from '../../loadServerDate';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type {
   Id,
@@ -95,24 +98,23 @@ export const assignmentsModel: AssignmentsModel = {
   }),
 
   getAssignments: thunk(async (actions, filter, { injections: { api } }) => {
-    actions.mergeState({ status: STATUS.FETCHING });
-    const response = await api.getAssignments({ ...filter, allowFuture: 1 });
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    const list: AssignmentRecord[] = response.data?.data ?? [];
-    actions.mergeState({
-      assignments: Object.fromEntries(list.map((a) => [String(a.id), a])),
-      subjects: distinctSubjects(list),
-      status: STATUS.SUCCESS,
+    await runApiRequest(api.getAssignments, {
+      params: { ...filter, allowFuture: 1 },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const list = requireList<AssignmentRecord>(body.data, 'assignments');
+        actions.mergeState({
+          assignments: Object.fromEntries(list.map((a) => [String(a.id), a])),
+          subjects: distinctSubjects(list),
+        });
+      },
     });
   }),
 
   submitAssignments: thunk(
     async (actions, input, { injections: { api }, getState, getStoreState }) => {
       const { students, school } = getStoreState();
-      actions.mergeState({ submitStatus: STATUS.FETCHING });
       // A submission belongs to a student; without a profile there is no one to submit for.
       if (!students.studentProfile) {
         actions.mergeState({ submitStatus: STATUS.FAILED, progress: 0 });
@@ -122,50 +124,40 @@ export const assignmentsModel: AssignmentsModel = {
         studentId: students.studentProfile.id,
         schoolId: school.active?.id,
       });
-      const response = await api.submitAssignment(form, (event) => {
-        actions.mergeState({ progress: progressText(event.loaded, event.total) });
-      });
-      if (!response.ok) {
-        actions.mergeState({ submitStatus: STATUS.FAILED, progress: 0 });
-        return;
-      }
-      const held = getState().assignments?.[String(input.assignment_id)];
-      const assignments = held
-        ? {
-            ...getState().assignments,
-            [String(input.assignment_id)]: { ...held, submission: { data: response.data?.data } },
-          }
-        : getState().assignments;
-      actions.mergeState({
-        assignments,
-        submitAssignment: response.data,
-        submitStatus: STATUS.SUCCESS,
-        progress: 0,
+      const submit = () =>
+        api.submitAssignment(form, (event) => {
+          actions.mergeState({ progress: progressText(event.loaded, event.total) });
+        });
+      await runApiRequest(submit, {
+        actions,
+        statusKey: 'submitStatus',
+        accept: acceptOk,
+        onSuccess: (body) => {
+          const held = getState().assignments?.[String(input.assignment_id)];
+          const assignments = held
+            ? {
+                ...getState().assignments,
+                [String(input.assignment_id)]: { ...held, submission: { data: body.data } },
+              }
+            : getState().assignments;
+          actions.mergeState({ assignments, submitAssignment: body, progress: 0 });
+        },
+        onError: () => actions.mergeState({ progress: 0 }),
       });
     },
   ),
 
   deleteAttachment: thunk(async (actions, argument, { injections: { api } }) => {
-    actions.mergeState({ deleteAttachmentStatus: STATUS.FETCHING });
-    const response = await api.deleteAttachment(argument);
-    if (!response.ok) {
-      actions.mergeState({ deleteAttachmentStatus: STATUS.FAILED });
-      return;
-    }
-    actions.deleteAttachmentAction(argument);
-    actions.mergeState({ deleteAttachmentStatus: STATUS.SUCCESS });
+    await runApiRequest(api.deleteAttachment, {
+      params: argument,
+      actions,
+      statusKey: 'deleteAttachmentStatus',
+      accept: acceptOk,
+      onSuccess: () => actions.deleteAttachmentAction(argument),
+    });
   }),
 
-  getServerDate: thunk(async (actions, _none, { injections: { api } }) => {
-    actions.mergeState({ dateStatus: STATUS.FETCHING });
-    const response = await api.getServerDate();
-    if (!response.ok) {
-      actions.mergeState({ dateStatus: STATUS.FAILED });
-      return false;
-    }
-    actions.mergeState({ serverDate: response.data, dateStatus: STATUS.SUCCESS });
-    return true;
-  }),
+  getServerDate: thunk((actions, _none, { injections: { api } }) => loadServerDate(api, actions)),
 
   myAssignment: computed((state) =>
     state.assignments ? Object.values(state.assignments) : undefined,

@@ -1,8 +1,9 @@
 // The student's bookmarked questions over all tests, grouped by subject for the bookmark screens.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { STATUS } from '../../../constants';
+import { requireListBody } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { ReferenceItemRecord } from '../paramsData/paramsDataModel';
 import {
@@ -42,16 +43,13 @@ export const bookmarksModel: BookmarksModel = {
   }),
 
   getBookmarks: thunk(async (actions, _payload, { injections, getStoreState }) => {
-    actions.updateStatus(STATUS.FETCHING);
-    const response = await injections.api.getBookmarks({
-      schoolId: getStoreState().school?.active?.id,
+    await runApiRequest(injections.api.getBookmarks, {
+      params: { schoolId: getStoreState().school?.active?.id },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({ bookmarks: requireListBody<BookmarkedQuestionRecord>(body) }),
     });
-    if (!response.ok) {
-      actions.updateStatus(STATUS.FAILED);
-      return;
-    }
-    const list = Array.isArray(response.data) ? response.data : (response.data?.data ?? []);
-    actions.mergeState({ bookmarks: list, status: STATUS.SUCCESS });
   }),
 
   groupedBookmarks: computed(

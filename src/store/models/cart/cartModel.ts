@@ -3,12 +3,13 @@
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
 import { AppConfig } from '../../../config';
-import { STATUS, type Status } from '../../../constants';
+import type { Status } from '../../../constants';
 import { showAlert } from '../../../platform/alert';
-import { hideLoading, showLoading } from '../../../utils/loading';
 import { showErrorToast } from '../../../utils/toast';
+import { recordOf, requireList, requireRecord } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
-import { isApiSuccess, runApiRequest } from '../../runApiRequest';
+import { runApiRequest } from '../../runApiRequest';
+import { serverMessage } from '../../serverMessage';
 import type { Injections, StoreModel } from '../../types';
 import type { OrderRecord } from '../orders/orderRecords';
 import type { CartItemRecord, CartTotalRecord, PromoCodeRecord } from './cartRecords';
@@ -82,8 +83,8 @@ export const cartModel: CartModel = {
     void runApiRequest(api.studentCart, {
       actions,
       loading: withOverlay === true ? 'Please wait..' : undefined,
-      onSuccess: (body: { data?: CartItemRecord[] }) =>
-        actions.mergeState({ items: Array.isArray(body.data) ? body.data : [] }),
+      onSuccess: (body) =>
+        actions.mergeState({ items: requireList<CartItemRecord>(body.data, 'cart') }),
       onError: () => showErrorToast('Cart cannot be loaded'),
     });
   }),
@@ -94,8 +95,9 @@ export const cartModel: CartModel = {
       actions,
       statusKey: 'addStatus',
       loading: 'Please wait...',
-      onSuccess: (body: { data?: CartItemRecord }) => {
-        if (body.data) actions.appendItem(body.data);
+      onSuccess: (body) => {
+        const row = recordOf<CartItemRecord>(body.data);
+        if (row) actions.appendItem(row);
       },
     });
     if (added && unlock) showAlert('Success', 'Package has been successfully unlocked');
@@ -125,8 +127,8 @@ export const cartModel: CartModel = {
       params: { school_id: getStoreState().school.active?.id },
       actions,
       statusKey: 'getPromoCodesStatus',
-      onSuccess: (body: { data?: PromoCodeRecord[] }) =>
-        actions.mergeState({ promoCodes: Array.isArray(body.data) ? body.data : [] }),
+      onSuccess: (body) =>
+        actions.mergeState({ promoCodes: requireList<PromoCodeRecord>(body.data, 'promo codes') }),
     });
   }),
 
@@ -145,24 +147,27 @@ export const cartModel: CartModel = {
         agg_charges: getState().grandTotal.aggCharges,
       };
       if (promo) params.promo_code_id = promo.id;
-      showLoading('Please wait..');
-      actions.mergeState({ orderStatus: STATUS.FETCHING });
-      const response = await api.createOrder(params);
-      const order = response.data?.data as OrderRecord | undefined;
-      // Only an answer the request runner would accept, carrying an order id, is an order: a
-      // refusal must never reach the payment screen as the order to pay.
-      if (!isApiSuccess(response) || !order || order.id === undefined || order.id === null) {
-        actions.mergeState({ orderStatus: STATUS.FAILED });
-        hideLoading();
-        const message = response.data?.message || response.data?.msg;
-        showErrorToast(typeof message === 'string' && message ? message : ORDER_FAILED_TEXT);
-        return false;
-      }
-      actions.mergeState({ order, orderStatus: STATUS.SUCCESS });
-      actions.applyPromo(undefined);
-      getStoreActions().orders.addOrder(order);
-      getStoreActions().payments.mergeState({ testSeriesOrder: order });
-      hideLoading();
+      let order = undefined as OrderRecord | undefined;
+      await runApiRequest(api.createOrder, {
+        params,
+        actions,
+        statusKey: 'orderStatus',
+        loading: 'Please wait..',
+        onSuccess: (body) => {
+          // Only an answer carrying an order id is an order: a refusal must never reach the
+          // payment screen as the order to pay.
+          const created = requireRecord<OrderRecord>(body.data, 'order');
+          if (created.id === undefined || created.id === null)
+            throw new TypeError('order without id');
+          order = created;
+          actions.mergeState({ order: created });
+          actions.applyPromo(undefined);
+          getStoreActions().orders.addOrder(created);
+          getStoreActions().payments.mergeState({ testSeriesOrder: created });
+        },
+        onError: (response) => showErrorToast(serverMessage(response, ORDER_FAILED_TEXT)),
+      });
+      if (!order) return false;
       void actions.getStudentCart();
       return order;
     },

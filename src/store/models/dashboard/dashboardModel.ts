@@ -4,12 +4,14 @@ import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
 import type { MentorRecord } from '../../../api/types/noticeRecords';
 import { AppConfig } from '../../../config';
-import { STATUS, type Status } from '../../../constants';
+import type { Status } from '../../../constants';
+import { recordsOf } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { LectureRecord } from '../lactures/lectureRecords';
 import {
-  answerFields,
+  dashboardAnswer,
   type FolderRecord,
   foldersWithSubject,
   mapPaperGroups,
@@ -70,22 +72,22 @@ export const dashboardModel: DashboardModel = {
       actions.mergeState({ dashboardError: NO_STUDENT_ERROR });
       return;
     }
-    actions.mergeState({ status: STATUS.FETCHING });
-    const response = studentMode
-      ? await api.getRegisteredDashboard({
-          section_id: profile!.section_id,
-          school_id: school.active?.id,
-        })
-      : await api.getPublicDashboard({
-          lms_standard_id: examStudent!.current_standard,
-          lms_exam_ids: examStudent!.exams,
-          school_id: school.active?.id,
-        });
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({ ...(answerFields(response.data) as object), status: STATUS.SUCCESS });
+    const request = () =>
+      studentMode
+        ? api.getRegisteredDashboard({
+            section_id: profile!.section_id,
+            school_id: school.active?.id,
+          })
+        : api.getPublicDashboard({
+            lms_standard_id: examStudent!.current_standard,
+            lms_exam_ids: examStudent!.exams,
+            school_id: school.active?.id,
+          });
+    await runApiRequest(request, {
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState(dashboardAnswer(body)),
+    });
   }),
 
   getMockTests: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
@@ -94,34 +96,32 @@ export const dashboardModel: DashboardModel = {
       actions.mergeState({ dashboardError: NO_STUDENT_ERROR });
       return;
     }
-    actions.mergeState({ mockTestStatus: STATUS.FETCHING });
-    const response = await api.getPublicMockTests({
-      exam_student_id: students.student.id,
-      school_id: school.active?.id,
-      allPackages: AppConfig.SHOW_ALL_PACKAGES,
-    });
-    if (!response.ok) {
-      actions.mergeState({ mockTestStatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      ...(answerFields(response.data) as object),
-      mockTestStatus: STATUS.SUCCESS,
+    await runApiRequest(api.getPublicMockTests, {
+      params: {
+        exam_student_id: students.student.id,
+        school_id: school.active?.id,
+        allPackages: AppConfig.SHOW_ALL_PACKAGES,
+      },
+      actions,
+      statusKey: 'mockTestStatus',
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState(dashboardAnswer(body)),
     });
   }),
 
   getMentorDetail: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
     const profile = getStoreState().students.studentProfile;
     if (!profile) return;
-    actions.mergeState({ mentorStatus: STATUS.FETCHING });
-    const response = await api.mentorDetail({ student_id: profile.id });
-    if (!response.ok) {
-      actions.mergeState({ mentorStatus: STATUS.FAILED });
-      return;
-    }
-    const data = response.data?.data;
-    const mentors = Array.isArray(data) && data.length > 0 ? (data as MentorRecord[]) : {};
-    actions.mergeState({ mentors, mentorStatus: STATUS.SUCCESS });
+    await runApiRequest(api.mentorDetail, {
+      params: { student_id: profile.id },
+      actions,
+      statusKey: 'mentorStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const data = recordsOf<MentorRecord>(body.data);
+        actions.mergeState({ mentors: data.length > 0 ? data : {} });
+      },
+    });
   }),
 
   mappedTests: computed(

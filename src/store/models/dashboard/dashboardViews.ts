@@ -1,4 +1,5 @@
 // Views that join the home dashboard's answer with the reference data.
+import { requireList, requireRecord } from '../../answerShape';
 import type { KeyedParamsData } from '../paramsData/paramsDataModel';
 
 export interface PaperGroupRecord {
@@ -53,4 +54,24 @@ export const OWN_FIELDS = ['status', 'mockTestStatus', 'mentorStatus', 'mentors'
 export function answerFields(body: unknown): Record<string, unknown> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
   return Object.fromEntries(Object.entries(body).filter(([key]) => !OWN_FIELDS.includes(key)));
+}
+
+/** The answer's fields the screens and other models read as lists. */
+export const LIST_FIELDS = [
+  'carousel',
+  'lectures',
+  'folders',
+  'mock',
+  'previousyr',
+  'testpkgs',
+  'coursepkgs',
+];
+
+/** `answerFields` of an answer that must be a record whose list fields are lists (else it fails). */
+export function dashboardAnswer(body: unknown): Record<string, unknown> {
+  const fields = answerFields(requireRecord(body, 'dashboard'));
+  for (const key of LIST_FIELDS) {
+    if (key in fields && fields[key] !== null) fields[key] = requireList(fields[key], key);
+  }
+  return fields;
 }

@@ -5,7 +5,9 @@ import { type Computed, computed, type State, type Thunk, thunk } from 'easy-pea
 import type { DoubtRecord, SubjectSyllabusRecord } from '../../../api/types/learningRecords';
 import { STATUS, type Status } from '../../../constants';
 import { hideLoading } from '../../../utils/loading';
+import { recordOf, recordsOf, requireList, requireRecord } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import { distinctSubjects } from '../assignments/distinctSubjects';
 import type { Id, LmsSubjectRecord } from '../lactures/lectureRecords';
@@ -66,89 +68,91 @@ export const doubtsModel: DoubtsModel = {
   questionStatus: undefined,
 
   addDoubt: thunk(async (actions, input, { injections: { api }, getState, getStoreState }) => {
-    actions.mergeState({ status: STATUS.FETCHING });
     const ids = studentIds(getStoreState());
     const form = buildDoubtForm(input, { schoolId: ids.school_id, studentId: ids.student_id });
-    const response = await api.addDoubt(form);
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    const record: DoubtRecord | undefined = response.data?.data;
-    const held = getState().doubts ?? [];
-    const editing = input.id !== undefined && input.id !== null && input.id !== '';
-    let doubts: DoubtRecord[];
-    if (editing) {
-      // Ids may come back as text or number; match by value.
-      doubts = record
-        ? held.map((d) => (String(d.id) === String(input.id) ? record : d))
-        : [...held];
-    } else {
-      // The new doubt goes first even into an empty list, so the first doubt shows at once.
-      doubts = record ? [record, ...held] : [...held];
-    }
-    actions.mergeState({ doubt: response.data, doubts, status: STATUS.SUCCESS });
+    await runApiRequest(() => api.addDoubt(form), {
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const record = recordOf<DoubtRecord>(body.data);
+        const held = getState().doubts ?? [];
+        const editing = input.id !== undefined && input.id !== null && input.id !== '';
+        let doubts: DoubtRecord[];
+        if (editing) {
+          // Ids may come back as text or number; match by value.
+          doubts = record
+            ? held.map((d) => (String(d.id) === String(input.id) ? record : d))
+            : [...held];
+        } else {
+          // The new doubt goes first even into an empty list, so the first doubt shows at once.
+          doubts = record ? [record, ...held] : [...held];
+        }
+        actions.mergeState({ doubt: body, doubts });
+      },
+    });
   }),
 
   deleteDoubt: thunk(async (actions, { id }, { injections: { api }, getState }) => {
-    actions.mergeState({ deleteDoubtstatus: STATUS.FETCHING });
-    const response = await api.deleteDoubt({ id });
-    // The detail screen raised the overlay before dispatching.
-    hideLoading();
-    if (!response.ok) {
-      actions.mergeState({ deleteDoubtstatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      doubts: (getState().doubts ?? []).filter((d) => String(d.id) !== String(id)),
-      deleteDoubtstatus: STATUS.SUCCESS,
+    await runApiRequest(api.deleteDoubt, {
+      params: { id },
+      actions,
+      statusKey: 'deleteDoubtstatus',
+      accept: acceptOk,
+      // The detail screen raised the overlay before dispatching.
+      onSuccess: () => {
+        hideLoading();
+        actions.mergeState({
+          doubts: (getState().doubts ?? []).filter((d) => String(d.id) !== String(id)),
+        });
+      },
+      onError: () => hideLoading(),
     });
   }),
 
   getSubjects: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ subjectStatus: STATUS.FETCHING });
-    const response = await api.getSubjects(studentIds(getStoreState()).section_id);
-    if (!response.ok) {
-      actions.mergeState({ subjectStatus: STATUS.FAILED });
-      return;
-    }
-    const data = response.data?.data ?? {};
-    const subjects: LmsSubjectRecord[] = data.subjects?.data ?? [];
-    const rows: SubjectSyllabusRecord[] = data.syllabus?.data ?? [];
-    actions.mergeState({
-      syllabus: rows.map((row) => ({
-        ...row,
-        subject: subjects.find((s) => String(s.id) === String(row.subject_id)),
-      })),
-      subjects,
-      subjectStatus: STATUS.SUCCESS,
+    await runApiRequest(() => api.getSubjects(studentIds(getStoreState()).section_id), {
+      actions,
+      statusKey: 'subjectStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const data = recordOf<NonNullable<typeof body.data>>(body.data) ?? {};
+        const subjects = recordsOf<LmsSubjectRecord>(data.subjects?.data);
+        const rows = recordsOf<SubjectSyllabusRecord>(data.syllabus?.data);
+        actions.mergeState({
+          syllabus: rows.map((row) => ({
+            ...row,
+            subject: subjects.find((s) => String(s.id) === String(row.subject_id)),
+          })),
+          subjects,
+        });
+      },
     });
   }),
 
   getAllDoubts: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ doubtStatus: STATUS.FETCHING });
-    const response = await api.getDoubts({ ...studentIds(getStoreState()), answered: 'all' });
-    if (!response.ok) {
-      actions.mergeState({ doubtStatus: STATUS.FAILED });
-      return;
-    }
-    const doubts: DoubtRecord[] = response.data?.data ?? [];
-    actions.mergeState({ doubts, subjects: distinctSubjects(doubts), doubtStatus: STATUS.SUCCESS });
+    await runApiRequest(api.getDoubts, {
+      params: { ...studentIds(getStoreState()), answered: 'all' },
+      actions,
+      statusKey: 'doubtStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const doubts = requireList<DoubtRecord>(body.data, 'doubts');
+        actions.mergeState({ doubts, subjects: distinctSubjects(doubts) });
+      },
+    });
   }),
 
   getSharedDoubts: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
     const { school_id, section_id } = studentIds(getStoreState());
-    actions.mergeState({ shareddoubtStatus: STATUS.FETCHING });
-    const response = await api.getSharedDoubts({ school_id, section_id });
-    if (!response.ok) {
-      actions.mergeState({ shareddoubtStatus: STATUS.FAILED });
-      return;
-    }
-    const shareddoubts: DoubtRecord[] = response.data?.data ?? [];
-    actions.mergeState({
-      shareddoubts,
-      sharedsubjects: distinctSubjects(shareddoubts),
-      shareddoubtStatus: STATUS.SUCCESS,
+    await runApiRequest(api.getSharedDoubts, {
+      params: { school_id, section_id },
+      actions,
+      statusKey: 'shareddoubtStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const shareddoubts = requireList<DoubtRecord>(body.data, 'doubts');
+        actions.mergeState({ shareddoubts, sharedsubjects: distinctSubjects(shareddoubts) });
+      },
     });
   }),
 
@@ -159,12 +163,13 @@ export const doubtsModel: DoubtsModel = {
       actions.mergeState({ questionStatus: STATUS.SUCCESS });
       return;
     }
-    const response = await api.refreshQuestion({ id });
-    if (!response.ok) {
-      actions.mergeState({ questionStatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({ questionById: response.data, questionStatus: STATUS.SUCCESS });
+    await runApiRequest(api.refreshQuestion, {
+      params: { id },
+      actions,
+      statusKey: 'questionStatus',
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState({ questionById: requireRecord(body, 'question') }),
+    });
   }),
 
   doubtById: computed(

@@ -57,10 +57,10 @@ export const enquiryModel: EnquiryModel = {
 
   submitEnquiry: thunk((actions, form, { injections: { api } }) => {
     actions.mergeState({ submitStatus: STATUS.FETCHING });
-    void runApiRequest((params: Form) => api.submitEnquiry(params), {
+    void runApiRequest(api.submitEnquiry, {
       params: { ...form, school_id: form.school_id, origin: 2 },
       actions,
-      onSuccess: (body: { data?: EnquiryRecord }) => {
+      onSuccess: (body) => {
         void actions.saveEnquiry(body.data);
         actions.mergeState({ submitStatus: STATUS.SUCCESS });
       },
@@ -74,18 +74,18 @@ export const enquiryModel: EnquiryModel = {
 
   getStandards: thunk(async (actions, schoolId, { injections: { api } }) => {
     if (!schoolId) return;
-    await runApiRequest((params: { school_id: string | number }) => api.getStandard(params), {
+    await runApiRequest(api.getStandard, {
       params: { school_id: schoolId },
       actions,
       statusKey: 'standardStatus',
-      onSuccess: (body: { data?: NamedItem[] }) => actions.mergeState({ standard: body.data }),
+      onSuccess: (body) => actions.mergeState({ standard: body.data }),
     });
   }),
 
   getStates: thunk(async (actions, _none, { injections: { api } }) => {
-    await runApiRequest(() => api.getStates(), {
+    await runApiRequest(api.getStates, {
       actions,
-      onSuccess: (body: { data?: NamedItem[] }) => actions.mergeState({ states: body.data }),
+      onSuccess: (body) => actions.mergeState({ states: body.data }),
     });
   }),
 

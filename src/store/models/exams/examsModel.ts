@@ -6,13 +6,7 @@ import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import { groupExamsByTime, processExamData, resultBySubjects } from './examData';
-import type {
-  ExamAnswerBody,
-  ExamTimeGroupRecord,
-  ExamTypeRecord,
-  GradeRecord,
-  Id,
-} from './examRecords';
+import type { ExamTimeGroupRecord, ExamTypeRecord, GradeRecord, Id } from './examRecords';
 
 export type * from './examRecords';
 
@@ -42,17 +36,17 @@ export const examsModel: ExamsModel = {
   requestExams: thunk(async (actions, _none, { injections: { api }, getStoreState }) => {
     const profile = getStoreState().students.studentProfile;
     if (!profile) return;
-    await runApiRequest((id: string | number) => api.examRequest(id), {
+    await runApiRequest(api.examRequest, {
       params: profile.id,
       actions,
-      onSuccess: (body: ExamAnswerBody) => actions.mergeState(processExamData(body)),
+      onSuccess: (body) => actions.mergeState(processExamData(body)),
     });
   }),
 
   getGrades: thunk(async (actions, _none, { injections: { api } }) => {
     await runApiRequest(() => api.getGrades({}), {
       actions,
-      onSuccess: (body: { data?: GradeRecord[] }) => actions.mergeState({ grades: body.data }),
+      onSuccess: (body) => actions.mergeState({ grades: body.data }),
     });
   }),
 

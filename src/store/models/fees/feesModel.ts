@@ -18,7 +18,6 @@ import {
   totalFees,
 } from './feeLedger';
 import type {
-  FeeAccountsData,
   FeeDateGroupRecord,
   FeeLedgerRowRecord,
   FeeReceiptRecord,
@@ -54,11 +53,10 @@ export const feesModel: FeesModel = {
     if (!profile) return;
     const held = (store.payments as { payments?: OnlinePaymentLike[] }).payments;
     const online = pickCreditedPayments(held, profile.id);
-    await runApiRequest((id: string | number) => api.accountsRequest(id), {
+    await runApiRequest(api.accountsRequest, {
       params: profile.id,
       actions,
-      onSuccess: (body: { data?: FeeAccountsData }) =>
-        actions.mergeState(processFeeAccounts(body.data, online)),
+      onSuccess: (body) => actions.mergeState(processFeeAccounts(body.data, online)),
     });
   }),
 

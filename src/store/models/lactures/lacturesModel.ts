@@ -1,12 +1,16 @@
 // Lectures of a day or a chapter by the server's clock, the syllabus (cached on the device),
 // lecture details, view tracking, rating write-back and the keys of a live meeting's host.
-import type { ApiResponse } from 'apisauce';
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
+import type { ApiResponse } from '../../../api/ApiClient';
+import type { SyllabusRow } from '../../../api/types/client';
 import { STATUS, type Status } from '../../../constants';
 import { minutesSinceTime, timeStampX } from '../../../utils/dates';
 import { getValue, parseStored, removeValue, saveValue } from '../../../utils/storage';
+import { recordOf, requireList, requireRecord } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { loadServerDate } from '../../loadServerDate';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type {
   Id,
@@ -122,30 +126,21 @@ export const lacturesModel: LacturesModel = {
     }
   }),
 
-  getServerDate: thunk(async (actions, _none, { injections: { api } }) => {
-    actions.mergeState({ dateStatus: STATUS.FETCHING });
-    const response = await api.getServerDate();
-    if (!response.ok) {
-      actions.mergeState({ dateStatus: STATUS.FAILED });
-      return false;
-    }
-    actions.mergeState({ serverDate: response.data, dateStatus: STATUS.SUCCESS });
-    return true;
-  }),
+  getServerDate: thunk((actions, _none, { injections: { api } }) => loadServerDate(api, actions)),
 
   getLactures: thunk(async (actions, filter, { injections: { api }, getState }) => {
     const reference = getState().serverDate?.now?.date;
-    actions.mergeState({ status: STATUS.FETCHING });
-    const response = await api.getLactures({ ...filter, skipTrack: 2, allowFuture: 1 });
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    const list: LectureRecord[] = response.data?.data ?? [];
-    actions.mergeState({
-      lectures: Object.fromEntries(list.map((l) => [String(l.id), l])),
-      sectionedData: sectionLectures(list, reference),
-      status: STATUS.SUCCESS,
+    await runApiRequest(api.getLactures, {
+      params: { ...filter, skipTrack: 2, allowFuture: 1 },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => {
+        const list = requireList<LectureRecord>(body.data, 'lectures');
+        actions.mergeState({
+          lectures: Object.fromEntries(list.map((l) => [String(l.id), l])),
+          sectionedData: sectionLectures(list, reference),
+        });
+      },
     });
   }),
 
@@ -166,39 +161,39 @@ export const lacturesModel: LacturesModel = {
       }
       void removeValue(key);
     }
-    const response = await api.getSyllabus(argument);
-    if (!response.ok) {
-      actions.mergeState({ syllabusStatus: STATUS.FAILED });
-      return false;
-    }
-    const rows: { order?: number; chapter_id?: Record<string, unknown> }[] = Array.isArray(
-      response.data,
-    )
-      ? response.data
-      : [];
-    const syllabus = rows.map(
-      (row) =>
-        ({
-          ...row.chapter_id,
-          order: row.order,
-          chapter_id: row.chapter_id?._id,
-        }) as SyllabusChapterRecord,
-    );
-    actions.mergeState({ syllabus, syllabusStatus: STATUS.SUCCESS });
+    let syllabus: SyllabusChapterRecord[] = [];
+    const fetched = await runApiRequest(api.getSyllabus, {
+      params: argument,
+      actions,
+      statusKey: 'syllabusStatus',
+      accept: acceptOk,
+      onSuccess: (body) => {
+        syllabus = requireList<SyllabusRow>(body, 'syllabus').map(
+          (row) =>
+            ({
+              ...recordOf(row.chapter_id),
+              order: row.order,
+              chapter_id: recordOf<{ _id?: string }>(row.chapter_id)?._id,
+            }) as SyllabusChapterRecord,
+        );
+        actions.mergeState({ syllabus });
+      },
+    });
+    if (!fetched) return false;
     await saveValue(key, JSON.stringify({ timestamp: timeStampX(), data: syllabus }));
     return true;
   }),
 
   getLectureDetail: thunk(async (actions, { id }, { injections: { api }, getState }) => {
-    actions.mergeState({ detailStatus: STATUS.FETCHING });
-    const response = await api.getLectureDetail({ model_type: 'lecture', model_id: id });
-    if (!response.ok) {
-      actions.mergeState({ detailStatus: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      lectureDetails: { ...getState().lectureDetails, [id]: response.data ?? {} },
-      detailStatus: STATUS.SUCCESS,
+    await runApiRequest(api.getLectureDetail, {
+      params: { model_type: 'lecture', model_id: id },
+      actions,
+      statusKey: 'detailStatus',
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          lectureDetails: { ...getState().lectureDetails, [id]: requireRecord<Detail>(body) },
+        }),
     });
   }),
 
@@ -214,18 +209,14 @@ export const lacturesModel: LacturesModel = {
   }),
 
   getZoomSdkKeys: thunk(async (actions, argument, { injections: { api } }) => {
-    actions.mergeState({ zoomInfoStatus: STATUS.FETCHING });
-    const response = await api.getZoomKeys(argument);
-    if (!response.ok || response.data?.error) {
-      actions.mergeState({ zoomInfoStatus: STATUS.FAILED });
-      return;
-    }
-    try {
-      const record = decodeMeetingKeys(response.data?.keys);
-      actions.mergeState({ keys: { [argument.user_id]: record }, zoomInfoStatus: STATUS.SUCCESS });
-    } catch {
-      actions.mergeState({ zoomInfoStatus: STATUS.FAILED });
-    }
+    await runApiRequest(api.getZoomKeys, {
+      params: argument,
+      actions,
+      statusKey: 'zoomInfoStatus',
+      // Keys that do not decode fail the load like a refusal.
+      onSuccess: (body) =>
+        actions.mergeState({ keys: { [argument.user_id]: decodeMeetingKeys(body.keys) } }),
+    });
   }),
 
   myLectures: computed((state) =>

@@ -2,8 +2,9 @@
 import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
 import type { NotificationRecord } from '../../../api/types/noticeRecords';
-import { STATUS } from '../../../constants';
+import { requireList } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 
 export type { NotificationRecord };
@@ -34,14 +35,15 @@ export const notificationsModel: NotificationsModel = {
 
   getNotification: thunk(async (actions, argument, { injections: { api }, getStoreState }) => {
     const { students } = getStoreState();
-    actions.mergeState({ status: STATUS.FETCHING });
     const studentId = (argument && argument.student_id) || students.studentProfile?.id;
-    const response = await api.notificationsRequest(students.student?.id, 1, studentId);
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({ notifications: newestFirst(response.data?.data), status: STATUS.SUCCESS });
+    await runApiRequest(() => api.notificationsRequest(students.student?.id, 1, studentId), {
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          notifications: newestFirst(requireList<NotificationRecord>(body.data, 'notifications')),
+        }),
+    });
   }),
 
   groupedNotifications: computed((state) => {

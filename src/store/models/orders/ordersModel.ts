@@ -2,10 +2,11 @@
 // payment of one again.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { ORDER_STATUS, STATUS, type Status } from '../../../constants';
-import { hideLoading, showLoading } from '../../../utils/loading';
+import { ORDER_STATUS, type Status } from '../../../constants';
 import { showErrorToast } from '../../../utils/toast';
+import { requireList } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import { type OrderRecord, sortOrdersNewestFirst } from './orderRecords';
 
@@ -50,30 +51,28 @@ export const ordersModel: OrdersModel = {
   }),
 
   getOrders: thunk(async (actions, _payload, { injections: { api }, getStoreState }) => {
-    actions.updateStatus(STATUS.FETCHING);
-    const response = await api.allOrders({
-      exam_student_id: getStoreState().students.student?.id,
+    await runApiRequest(api.allOrders, {
+      params: { exam_student_id: getStoreState().students.student?.id },
+      actions,
+      onSuccess: (body) =>
+        actions.mergeState({
+          data: sortOrdersNewestFirst(requireList<OrderRecord>(body.data, 'orders')),
+        }),
     });
-    if (response.ok) {
-      const list = Array.isArray(response.data?.data) ? response.data.data : [];
-      actions.mergeState({ data: sortOrdersNewestFirst(list), status: STATUS.SUCCESS });
-    } else {
-      actions.updateStatus(STATUS.FAILED);
-    }
   }),
 
   cancelOrder: thunk(async (actions, id, { injections: { api }, getStoreActions }) => {
-    actions.mergeState({ cancelStatus: STATUS.FETCHING });
-    showLoading('Cancelling order...');
-    const response = await api.cancelOrder({ id });
-    if (response.ok && response.data?.success === true) {
-      actions.mergeState({ cancelStatus: STATUS.SUCCESS });
-      actions.markCancelled(id);
-      void getStoreActions().cart.getStudentCart();
-    } else {
-      actions.mergeState({ cancelStatus: STATUS.FAILED });
-    }
-    hideLoading();
+    await runApiRequest(api.cancelOrder, {
+      params: { id },
+      actions,
+      statusKey: 'cancelStatus',
+      loading: 'Cancelling order...',
+      accept: (body) => body.success === true,
+      onSuccess: () => {
+        actions.markCancelled(id);
+        void getStoreActions().cart.getStudentCart();
+      },
+    });
   }),
 
   verifyOrderPayment: thunk(async (actions, result, { injections: { api }, getStoreActions }) => {
@@ -83,13 +82,12 @@ export const ordersModel: OrdersModel = {
         : result.ref === 'razorpay'
           ? api.reVerifyTransactionRazorpay
           : api.verifyTransaction;
-    showLoading('Please wait...');
-    const response = await request({ ...result });
-    hideLoading();
-    if (!response.ok) {
-      showErrorToast('could not check payment status');
-      return;
-    }
+    const checked = await runApiRequest(request, {
+      params: { ...result },
+      loading: 'Please wait...',
+      onError: () => showErrorToast('could not check payment status'),
+    });
+    if (!checked) return;
     void getStoreActions().cart.getStudentCart();
     await actions.getOrders();
   }),

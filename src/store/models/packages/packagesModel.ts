@@ -2,8 +2,10 @@
 // by the user's cart state for the shop and for the home screen.
 import { type Action, action, type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
-import { STATUS, type Status } from '../../../constants';
+import type { Status } from '../../../constants';
+import { requireList, requireRecord } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { PackageKind } from '../cart/cartRecords';
 import {
@@ -58,8 +60,6 @@ export interface PackagesModel extends BaseModelType<PackagesModel> {
   getMappedPackage: Computed<PackagesModel, (pkg: PackageRecord) => MappedPackage, StoreModel>;
 }
 
-const listOf = (body: any): PackageRecord[] => (Array.isArray(body?.data) ? body.data : []);
-
 export const packagesModel: PackagesModel = {
   ...BaseModel<PackagesModel>(),
 
@@ -69,34 +69,32 @@ export const packagesModel: PackagesModel = {
   }),
 
   getPackages: thunk(async (actions, _payload, { injections: { api } }) => {
-    actions.updateStatus(STATUS.FETCHING);
-    const response = await api.getTestPackages();
-    if (response.ok) actions.mergeState({ data: listOf(response.data), status: STATUS.SUCCESS });
-    else actions.updateStatus(STATUS.FAILED);
+    await runApiRequest(api.getTestPackages, {
+      actions,
+      onSuccess: (body) => actions.mergeState({ data: requireList(body.data, 'packages') }),
+    });
   }),
 
   getLecturePackages: thunk(async (actions, _payload, { injections: { api } }) => {
-    actions.mergeState({ coursestatus: STATUS.FETCHING });
-    const response = await api.getCoursePackages();
-    if (response.ok) {
-      actions.mergeState({ lecturePackages: listOf(response.data), coursestatus: STATUS.SUCCESS });
-    } else {
-      actions.mergeState({ coursestatus: STATUS.FAILED });
-    }
+    await runApiRequest(api.getCoursePackages, {
+      actions,
+      statusKey: 'coursestatus',
+      onSuccess: (body) =>
+        actions.mergeState({ lecturePackages: requireList(body.data, 'packages') }),
+    });
   }),
 
   getPackageDetails: thunk(async (actions, { id, mode }, { injections: { api } }) => {
-    actions.mergeState({ detailsStatus: STATUS.FETCHING });
-    const response =
+    const request = () =>
       mode === 'lecture'
-        ? await api.getLecturePackage({ id })
-        : await api.getTestPackage({ id, include: 'tests' });
-    if (response.ok && response.data?.data) {
-      actions.savePackageDetails({ mode, id, data: response.data.data });
-      actions.mergeState({ detailsStatus: STATUS.SUCCESS });
-    } else {
-      actions.mergeState({ detailsStatus: STATUS.FAILED });
-    }
+        ? api.getLecturePackage({ id })
+        : api.getTestPackage({ id, include: 'tests' });
+    await runApiRequest(request, {
+      actions,
+      statusKey: 'detailsStatus',
+      onSuccess: (body) =>
+        actions.savePackageDetails({ mode, id, data: requireRecord(body.data, 'package') }),
+    });
   }),
 
   packageById: computed(

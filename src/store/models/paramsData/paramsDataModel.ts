@@ -37,9 +37,9 @@ export const paramsDataModel: ParamsDataModel = {
   standards: undefined,
 
   getParamsData: thunk((actions, _payload, { injections: { api } }) => {
-    void runApiRequest(() => api.getDefaultData(), {
+    void runApiRequest(api.getDefaultData, {
       actions,
-      onSuccess: (data: ReferenceData) =>
+      onSuccess: (data) =>
         actions.mergeState({
           data,
           competitions: extendItems(data.competitions),

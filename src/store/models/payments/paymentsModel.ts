@@ -13,6 +13,7 @@ import {
   startRazorpayPayment,
 } from '../../../platform/payments';
 import { showErrorToast } from '../../../utils/toast';
+import { requireList } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
 import { runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
@@ -136,7 +137,7 @@ export const paymentsModel: PaymentsModel = {
       await runApiRequest(usesPayu ? api.payuOrder : api.initiateTransaction, {
         params: request,
         actions,
-        onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+        onSuccess: (gatewayOrder) => {
           actions.mergeState({ order: gatewayOrder });
           // The PayUmoney hand-off opens nothing and never reports: it holds no checkout open.
           const opens = flags.isPayu || (flags.isRazorPay && !flags.isPayuMoney);
@@ -178,7 +179,7 @@ export const paymentsModel: PaymentsModel = {
       ),
       actions,
       statusKey: 'payuOrderStatus',
-      onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+      onSuccess: (gatewayOrder) => {
         if (payload.isPayuMoney) {
           startPayuMoneyPayment(gatewayOrder, payload, user, actions.verifyTransactionPayu);
         } else {
@@ -212,7 +213,7 @@ export const paymentsModel: PaymentsModel = {
       ),
       actions,
       statusKey: 'rzpOrderStatus',
-      onSuccess: (gatewayOrder: GatewayOrderRecord) => {
+      onSuccess: (gatewayOrder) => {
         startRazorpayPayment(gatewayOrder, payload, user, actions.verifyTransactionRazorpay);
         actions.mergeState({ razorpayOrder: gatewayOrder });
       },
@@ -225,22 +226,20 @@ export const paymentsModel: PaymentsModel = {
         result.ref === 'payubiz' || result.ref === 'payumoney'
           ? api.payuVerify
           : api.verifyTransaction;
-      actions.mergeState({ verifyStatus: STATUS.FETCHING });
-      const response = await request({ recheck: false, ...result });
-      if (response.ok) {
-        const answer = response.data as PaymentVerificationRecord;
-        actions.mergeState({
-          serverOrderResponse: answer,
-          verifyStatus: STATUS.SUCCESS,
-          payments: applyVerification(getState().payments, answer),
-        });
-      } else {
-        showErrorToast(NOT_VERIFIED);
-        actions.mergeState({
-          verifyStatus: STATUS.FAILED,
-          verifyProblem: response.problem ?? 'REFUSED',
-        });
-      }
+      await runApiRequest(request, {
+        params: { recheck: false, ...result },
+        actions,
+        statusKey: 'verifyStatus',
+        onSuccess: (answer) =>
+          actions.mergeState({
+            serverOrderResponse: answer,
+            payments: applyVerification(getState().payments, answer),
+          }),
+        onError: (response) => {
+          showErrorToast(NOT_VERIFIED);
+          actions.mergeState({ verifyProblem: response.problem ?? 'REFUSED' });
+        },
+      });
       if (!result.recheck) {
         void getStoreActions().cart.getStudentCart();
         void getStoreActions().orders.getOrders();
@@ -254,7 +253,7 @@ export const paymentsModel: PaymentsModel = {
       params: result,
       actions,
       statusKey: 'verifyStatus',
-      onSuccess: (answer: PaymentVerificationRecord) =>
+      onSuccess: (answer) =>
         actions.mergeState({
           serverOrderResponse: answer,
           payments: applyVerification(getState().payments, answer),
@@ -271,7 +270,7 @@ export const paymentsModel: PaymentsModel = {
       params: result,
       actions,
       statusKey: 'payuVerifyStatus',
-      onSuccess: (answer: PaymentVerificationRecord) =>
+      onSuccess: (answer) =>
         actions.mergeState({
           serverOrderResponse: answer,
           payments: applyVerification(getState().payments, answer),
@@ -296,8 +295,10 @@ export const paymentsModel: PaymentsModel = {
       params: { student_ids: [profile?.id], include: 'paymentable,user' },
       actions,
       statusKey: 'paymentsStatus',
-      onSuccess: (body: { data?: OnlineTransactionRecord[] }) =>
-        actions.mergeState({ payments: Array.isArray(body.data) ? body.data : [] }),
+      onSuccess: (body) =>
+        actions.mergeState({
+          payments: requireList<OnlineTransactionRecord>(body.data, 'payments'),
+        }),
     });
   }),
 };

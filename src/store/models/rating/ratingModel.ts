@@ -1,8 +1,9 @@
 // Star ratings of lectures and assignments: creating one and changing it.
 import { type Thunk, thunk } from 'easy-peasy';
 
-import { STATUS, type Status } from '../../../constants';
+import type { Status } from '../../../constants';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { RatingRecord } from '../lactures/lectureRecords';
 
@@ -35,29 +36,25 @@ export const ratingModel: RatingModel = {
   updateData: undefined,
 
   createRating: thunk(async (actions, payload, { injections: { api }, getStoreState }) => {
-    actions.mergeState({ status: STATUS.FETCHING });
     const schoolId = getStoreState().school.active?.id;
-    const response = await api.createRating({ ...payload, schoolId, userType: 'student' });
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return false;
-    }
-    actions.mergeState({ data: response.data, status: STATUS.SUCCESS });
-    return true;
+    return runApiRequest(api.createRating, {
+      params: { ...payload, schoolId, userType: 'student' },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState({ data: body }),
+    });
   }),
 
   updateRating: thunk(async (actions, payload, { injections: { api }, getStoreState }) => {
     // `updateStatus` is a state field beside the frame's action of the same name (state and
-    // actions are kept apart); the model's type cannot declare it, hence the cast.
-    const write = (fields: Record<string, unknown>) => actions.mergeState(fields as never);
-    write({ updateStatus: STATUS.FETCHING });
+    // actions are kept apart); the model's type cannot declare it, so the runner writes it.
     const schoolId = getStoreState().school.active?.id;
-    const response = await api.updateRating({ ...payload, schoolId, userType: 'student' });
-    if (!response.ok) {
-      write({ updateStatus: STATUS.FAILED });
-      return false;
-    }
-    write({ updateData: response.data, updateStatus: STATUS.SUCCESS });
-    return true;
+    return runApiRequest(api.updateRating, {
+      params: { ...payload, schoolId, userType: 'student' },
+      actions,
+      statusKey: 'updateStatus',
+      accept: acceptOk,
+      onSuccess: (body) => actions.mergeState({ updateData: body }),
+    });
   }),
 };

@@ -3,8 +3,9 @@
 import { type Computed, computed, type Thunk, thunk } from 'easy-peasy';
 
 import type { ResourceItemRecord } from '../../../api/types/learningRecords';
-import { STATUS } from '../../../constants';
+import { requireList } from '../../answerShape';
 import { BaseModel, type BaseModelType } from '../../BaseModel';
+import { acceptOk, runApiRequest } from '../../runApiRequest';
 import type { Injections, StoreModel } from '../../types';
 import type { Id } from '../lactures/lectureRecords';
 import { byOrdering } from './byOrdering';
@@ -43,34 +44,32 @@ export const resourcesModel: ResourcesModel = {
             published: [1],
           }
         : { ...argument, section_id: students.studentProfile?.section_id ?? '' };
-    actions.mergeState({ status: STATUS.FETCHING });
-    const response = await api.getFolders(params);
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      folder: byOrdering<ResourceItemRecord>(response.data?.data),
-      folderSubject: argument?.subject_id,
-      folderData: {},
-      status: STATUS.SUCCESS,
+    await runApiRequest(api.getFolders, {
+      params,
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          folder: byOrdering<ResourceItemRecord>(requireList(body.data, 'folders')),
+          folderSubject: argument?.subject_id,
+          folderData: {},
+        }),
     });
   }),
 
   getSubFolder: thunk(async (actions, { parent_id }, { injections: { api }, getState }) => {
     if (getState().folderData[parent_id] !== undefined) return;
-    actions.mergeState({ status: STATUS.FETCHING });
-    const response = await api.getSubFolders({ parent_id });
-    if (!response.ok) {
-      actions.mergeState({ status: STATUS.FAILED });
-      return;
-    }
-    actions.mergeState({
-      folderData: {
-        ...getState().folderData,
-        [parent_id]: byOrdering<ResourceItemRecord>(response.data?.data),
-      },
-      status: STATUS.SUCCESS,
+    await runApiRequest(api.getSubFolders, {
+      params: { parent_id },
+      actions,
+      accept: acceptOk,
+      onSuccess: (body) =>
+        actions.mergeState({
+          folderData: {
+            ...getState().folderData,
+            [parent_id]: byOrdering<ResourceItemRecord>(requireList(body.data, 'folders')),
+          },
+        }),
     });
   }),
 
