@@ -108,15 +108,15 @@ describe('who may call dev-env', () => {
   });
 
   it.each([
-    { path: '/vendor/mathjax/MathJax.js', status: 404, allowOrigin: '*' },
-    { path: '/api/v1/user/profile', status: 403, allowOrigin: undefined },
-    { path: '/node/test/papers', status: 403, allowOrigin: undefined },
-  ])('a sandboxed frame reads the web build only: $path', async ({ path, status, allowOrigin }) => {
-    // No build is served here: a file of it answers 404, but is not refused.
-    const answer = await raw(server, path, { headers: { Origin: 'null' } });
-    expect(answer.status).toBe(status);
-    expect(answer.headers['access-control-allow-origin']).toBe(allowOrigin);
-    expect(answer.headers['access-control-allow-credentials']).toBeUndefined();
+    { path: '/files/demo/chapter-notes.pdf', method: 'GET', allowed: true },
+    { path: '/vendor/mathjax/MathJax.js', method: 'GET', allowed: true },
+    { path: '/api/v1/profile', method: 'GET', allowed: false },
+    { path: '/node/test/paper', method: 'GET', allowed: false },
+    { path: '/__dev/requests', method: 'GET', allowed: false },
+    { path: '/files/demo/chapter-notes.pdf', method: 'POST', allowed: false },
+  ])('a sandboxed frame $method $path: allowed $allowed', async ({ path, method, allowed }) => {
+    const answer = await raw(server, path, { method, headers: { Origin: 'null' } });
+    expect(answer.status === 403).toBe(!allowed);
   });
 
   it('a foreign page can neither preflight nor issue a token by a plain form post', async () => {

@@ -42,6 +42,9 @@ const ALLOWED_HEADERS = [
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.css': 'text/css',
   '.json': 'application/json',
   '.png': 'image/png',
@@ -53,8 +56,6 @@ const MIME: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
 };
-
-const FOREIGN_ORIGIN = 'Origin not allowed';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
@@ -69,30 +70,27 @@ const hostnameOf = (host: string) => host.replace(/:\d+$/, '').toLowerCase();
 export function allowedRequest(
   headers: IncomingMessage['headers'],
   listenHost: string,
+  request?: { method?: string; path: string },
 ): { ok: true } | { ok: false; why: string } {
   const host = headers.host;
   const known = (name: string) => LOOPBACK.has(name) || name === listenHost.toLowerCase();
   if (host !== undefined && !known(hostnameOf(host))) return { ok: false, why: 'Host not allowed' };
   const origin = headers.origin;
   if (origin === undefined) return { ok: true };
+  // The app's sandboxed pages (question text, PDF viewer) have an opaque origin; they may read
+  // the public files (scripts, fonts, documents) and nothing of the services.
+  if (origin === 'null' && request && isPublicRead(request.method, request.path))
+    return { ok: true };
   let parsed: URL;
   try {
     parsed = new URL(origin);
   } catch {
-    return { ok: false, why: FOREIGN_ORIGIN };
+    return { ok: false, why: 'Origin not allowed' };
   }
   const sameHost = host !== undefined && parsed.host.toLowerCase() === host.toLowerCase();
   const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
   if (web && (sameHost || LOOPBACK.has(parsed.hostname.toLowerCase()))) return { ok: true };
-  return { ok: false, why: FOREIGN_ORIGIN };
-}
-
-/** A read of the exported web build (not the API, nor a test control). */
-function isPublicFile(req: IncomingMessage): boolean {
-  const method = req.method ?? 'GET';
-  const path = (req.url ?? '/').split('?')[0];
-  const read = method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
-  return read && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return { ok: false, why: 'Origin not allowed' };
 }
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -129,6 +127,11 @@ async function send(res: ServerResponse, out: Res): Promise<void> {
     res.writeHead(status);
     res.end(JSON.stringify(out.body));
   }
+}
+
+function isPublicRead(method: string | undefined, path: string): boolean {
+  const read = method === 'GET' || method === 'HEAD' || method === 'OPTIONS';
+  return read && !SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 // Service paths never fall back to the web build's page: a route no area serves must answer 404,
@@ -197,16 +200,16 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
   const bodyLimit = options.maxBodyBytes ?? DEFAULT_BODY_LIMIT;
   const server = createServer(async (req, res) => {
     try {
-      const allowed = allowedRequest(req.headers, listenHost);
-      if (!allowed.ok && !(allowed.why === FOREIGN_ORIGIN && isPublicFile(req))) {
+      const allowed = allowedRequest(req.headers, listenHost, {
+        method: req.method,
+        path: new URL(req.url ?? '/', 'http://localhost').pathname,
+      });
+      if (!allowed.ok) {
         res.setHeader('Connection', 'close');
         send(res, fail(403, allowed.why));
         return;
       }
-      if (allowed.ok) cors(req, res);
-      // The web build's files are public: any page may load them (the question pages run in
-      // sandboxed frames, whose origin is opaque, and load the typesetting script and its fonts).
-      else res.setHeader('Access-Control-Allow-Origin', '*');
+      cors(req, res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204);
         res.end();

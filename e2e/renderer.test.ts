@@ -118,9 +118,22 @@ test('a tapped picture opens the image viewer', async () => {
   const frame = await statementFrame('fx-markup-picture');
   await page.getByTestId('fixture-fx-markup-picture').scrollIntoViewIfNeeded();
   await frame.locator('img').click();
-  await page.getByTestId('placeholder-screen').waitFor({ timeout: 15000 });
-  await page.getByText('IMAGE_VIEWER').waitFor();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId('image-viewer').waitFor({ timeout: 15000 });
+  await app.screensLoaded();
+  await page.getByTestId('image-viewer-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await app.screenshotWidths('image-viewer');
+  assert.deepEqual(await app.axe(), []);
+  // a wheel-free drag at scale 1 has no room: the picture snaps back to where it was
+  const picture = page.getByTestId('image-viewer-picture');
+  const before = await picture.boundingBox();
+  await page.mouse.move(200, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 420, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  const after = await picture.boundingBox();
+  assert.ok(before && after && Math.abs(after.x - before.x) < 2, `${before?.x} -> ${after?.x}`);
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('renderer-fixture').waitFor();
   assert.deepEqual(appErrors(), []);
 });

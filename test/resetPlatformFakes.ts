@@ -8,13 +8,16 @@ import { crashReporterFake } from '../src/platform/crashReporter/fake';
 import { datePickerFake } from '../src/platform/datePicker/fake';
 import { deviceInfoFake } from '../src/platform/deviceInfo/fake';
 import { deviceSettingsFake } from '../src/platform/deviceSettings/fake';
+import { fileSystemFake } from '../src/platform/fileSystem/fake';
 import { googleSignInFake } from '../src/platform/googleSignIn/fake';
 import { keyValueFake } from '../src/platform/keyValue/fake';
 import { linkingFake } from '../src/platform/linking/fake';
 import { networkFake } from '../src/platform/network/fake';
+import { openFileFake } from '../src/platform/openFile/fake';
 import { orientationFake } from '../src/platform/orientation/fake';
 import { pagerFake } from '../src/platform/pager/fake';
 import { fakeGateways } from '../src/platform/payments/fake';
+import { permissionsFake } from '../src/platform/permissions/fake';
 import { pushFake } from '../src/platform/push/fake';
 import { secureStoreFake } from '../src/platform/secureStore/fake';
 import { shareFake } from '../src/platform/share/fake';
@@ -46,5 +49,8 @@ export function resetPlatformFakes(): void {
     splashScreenFake,
     vibrationFake,
     webViewFake,
+    permissionsFake,
+    fileSystemFake,
+    openFileFake,
   ].forEach((fake) => fake.reset());
 }

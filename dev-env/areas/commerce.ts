@@ -392,8 +392,11 @@ function feePaymentProblem(
     const paise = paiseOf(line?.amount);
     if (owed === undefined) return fail(422, 'This instalment is not open');
     if (paise === null || paise < 0) return fail(422, 'Invalid instalment amount');
-    // Shares of a paisa (a discounted full payment) round to the nearest paisa.
-    if (Math.round(paise) > owed) return fail(422, 'The amount is more than the instalment owes');
+    // A settled instalment may ride along at 0 (the app lists every due row). Shares of a
+    // paisa (a discounted full payment) round to the nearest paisa.
+    if (paise > 0 && Math.round(paise) > owed) {
+      return fail(422, 'The amount is more than the instalment owes');
+    }
     total += paise;
   }
   if (Math.abs(total - amountPaise) > lines.length) {

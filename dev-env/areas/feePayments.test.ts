@@ -72,6 +72,16 @@ describe('a fee payment is taken only', () => {
       422,
     ],
     [
+      'with a settled instalment riding along at 0',
+      { username: 'aarav.sharma' },
+      [
+        { id: 901, amount: 0 },
+        { id: 911, amount: 10 },
+      ],
+      10,
+      200,
+    ],
+    [
       'not towards an instalment already cleared',
       { username: 'aarav.sharma' },
       [{ id: 901, amount: 1 }],

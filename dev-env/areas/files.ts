@@ -25,6 +25,7 @@ function demoFiles(): Record<string, DemoFile> {
     'chapter-notes.pdf': { type: 'application/pdf', body: makePdf('Chapter notes', 3) },
     'sample-paper.pdf': { type: 'application/pdf', body: makePdf('Sample paper', 12) },
     'triangle-diagram.png': { type: 'image/png', body: makeDiagramPng() },
+    'notes.stl': { type: 'model/stl', body: Buffer.from('solid demo\nendsolid demo\n') },
     'number-line.png': { type: 'image/png', body: makeNumberLinePng() },
     'slow-notes.pdf': {
       type: 'application/pdf',

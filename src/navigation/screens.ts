@@ -7,11 +7,14 @@ import { placeholder } from './PlaceholderScreen';
 
 export const screens = {
   // files
-  ImageViewer: placeholder('ImageViewer'),
-  PermissionsScreen: placeholder('PermissionsScreen'),
+  ImageViewer: lazyScreen(() => import('../screens/files/ImageViewer'), 'ImageViewer'),
+  PermissionsScreen: lazyScreen(
+    () => import('../screens/files/PermissionsScreen'),
+    'PermissionsScreen',
+  ),
   ManageDownloads: placeholder('ManageDownloads'),
   Recorder: placeholder('Recorder'),
-  PdfViewer: placeholder('PdfViewer'),
+  PdfViewer: lazyScreen(() => import('../screens/files/PdfViewer'), 'PdfViewer'),
   // tests
   TestViewScreen: lazyScreen(
     () => import('../screens/tests/taking/TestViewScreen'),

@@ -269,6 +269,7 @@ function FeesHeader({ page, onTab }: { page: number; onTab(index: number): void 
 }
 
 export function Fees() {
+  const { theme } = useTheme();
   const byHeads = useStoreState((s) => s.fees.feesByHeads);
   const byDate = useStoreState((s) => s.fees.feesByDate);
   const receipts = useStoreState((s) => s.fees.payments) ?? [];
@@ -310,7 +311,12 @@ export function Fees() {
       </SwipePager>
       {online ? (
         <View style={styles.payOnline}>
-          <ButtonX label="PAY FEES ONLINE" onPress={() => NavigationService.navigate(online)} />
+          <ButtonX
+            label="PAY FEES ONLINE"
+            color={theme.colors.primary}
+            labelStyle={styles.white}
+            onPress={() => NavigationService.navigate(online)}
+          />
         </View>
       ) : null}
     </View>
@@ -344,5 +350,6 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end' },
   ribbon: { position: 'absolute', top: -6, right: -4, paddingHorizontal: 8, paddingVertical: 2 },
   footerSpace: { height: 200 },
+  white: { color: 'white' },
   payOnline: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

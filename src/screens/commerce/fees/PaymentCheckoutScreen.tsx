@@ -29,6 +29,7 @@ export function PaymentCheckoutScreen() {
   const order: FeeGatewayParams = { title: 'Order', installments, company, sum, fullPayment };
   // The phone checkouts run on Android; the browser build has the gateways' web checkout.
   const offered = checkoutOffered();
+  const payLook = { color: theme.colors.primary, labelStyle: styles.white };
   return (
     <ScreenScaffold bg fixed renderHeader={() => <BackHeader label="Final Confirmation" />}>
       <FlatList
@@ -63,6 +64,7 @@ export function PaymentCheckoutScreen() {
         {offered && flags.payubiz ? (
           <ButtonX
             label="PAY USING PAYU"
+            {...payLook}
             onPress={() =>
               NavigationService.navigate(Routes.PAYU, { ...order, isPayuMoney: false })
             }
@@ -71,12 +73,14 @@ export function PaymentCheckoutScreen() {
         {offered && flags.payumoney ? (
           <ButtonX
             label="PAY USING PAYUMONEY"
+            {...payLook}
             onPress={() => NavigationService.navigate(Routes.PAYU, { ...order, isPayuMoney: true })}
           />
         ) : null}
         {offered && flags.razorpay ? (
           <ButtonX
             label="PAY NOW"
+            {...payLook}
             onPress={() => NavigationService.navigate(Routes.RAZORPAY, order)}
           />
         ) : null}
@@ -96,6 +100,7 @@ const styles = StyleSheet.create({
   row: { backgroundColor: 'white', marginTop: 1, padding: 16, alignItems: 'center' },
   grow: { flex: 1 },
   total: { fontSize: 30 },
+  white: { color: 'white' },
   struck: {
     fontSize: AppDimensions.f18,
     fontFamily: AppFonts.type.bold,

@@ -5,10 +5,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from 'easy-peasy';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AttachmentRecord } from '../../../api/types/attachmentRecords';
+import { KitNavigationProvider } from '../../../components/KitNavigation';
+import { AppConfig } from '../../../config';
 import { Routes } from '../../../constants/routes';
-import { isMountedRef, navigationRef } from '../../../navigation/NavigationService';
+import { useAttachmentOpener } from '../../../files/attachmentOpener';
+import {
+  isMountedRef,
+  navigationRef,
+  NavigationService,
+} from '../../../navigation/NavigationService';
 import { screens } from '../../../navigation/screens';
 import { createStore } from '../../../store/createStore';
 import type { QuestionRecord } from '../../../store/models/test/testRecords';
@@ -91,22 +99,70 @@ function QuestionsScreen() {
   );
 }
 
+function AttachmentRow({ attachment }: { attachment: AttachmentRecord }) {
+  const [audio, setAudio] = useState('');
+  const { _onPress, progress } = useAttachmentOpener(attachment, setAudio, () => undefined);
+  return (
+    <Pressable accessibilityRole="button" onPress={_onPress} style={styles.row}>
+      <Text style={styles.rowText}>
+        {attachment.title} ({attachment.type}){progress ? ` ${progress}%` : ''}
+        {audio ? ` playing ${audio}` : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+function AttachmentsScreen() {
+  const answer = useFixture<{ attachments: { data: AttachmentRecord[] } }>(
+    '/__dev/fixtures/attachments',
+  );
+  return (
+    <ScrollView style={styles.page} testID="attachments-fixture">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => NavigationService.navigate(Routes.PERMISSIONS_ANDROID)}
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>Permissions screen</Text>
+      </Pressable>
+      {(answer?.attachments.data ?? []).map((a) => (
+        <AttachmentRow key={a.id} attachment={a} />
+      ))}
+    </ScrollView>
+  );
+}
+
 export function RendererFixture() {
   const [store] = useState(createStore);
+  const [page] = useState(() => {
+    const query = new URLSearchParams(window.location.search);
+    // The demo build opens documents by download; the viewer's browser test asks for it.
+    if (query.get('openPdf') === '1') AppConfig.OPEN_PDF = 1;
+    return query.get('page');
+  });
   useEffect(() => {
     isMountedRef.current = true;
   }, []);
   return (
     <StoreProvider store={store}>
       <KitProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RendererFixture" component={QuestionsScreen} />
-            <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
-            <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
-            <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <KitNavigationProvider value={NavigationService}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="RendererFixture"
+                component={page === 'attachments' ? AttachmentsScreen : QuestionsScreen}
+              />
+              <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
+              <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
+              <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
+              <Stack.Screen
+                name={Routes.PERMISSIONS_ANDROID}
+                component={screens.PermissionsScreen}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </KitNavigationProvider>
       </KitProvider>
     </StoreProvider>
   );
@@ -119,4 +175,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 10 },
   option: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   key: { width: 30, fontWeight: 'bold', color: '#333' },
+  row: { backgroundColor: 'white', margin: 8, marginBottom: 0, padding: 14, borderRadius: 6 },
+  rowText: { color: '#222' },
 });
