@@ -62,7 +62,10 @@ export const screens = {
     () => import('../screens/results/TestResultScreen'),
     'TestResultScreen',
   ),
-  TestResultViewScreen: placeholder('TestResultViewScreen'),
+  TestResultViewScreen: lazyScreen(
+    () => import('../screens/results/TestResultViewScreen'),
+    'TestResultViewScreen',
+  ),
   ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
   TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),
   StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),

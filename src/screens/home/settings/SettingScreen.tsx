@@ -37,7 +37,7 @@ export function SettingItem({
   const { theme } = useTheme();
   return (
     <TouchableX onPress={onPress} accessibilityLabel={label}>
-      <View accessibilityRole="button">
+      <View>
         <CardX style={styles.card}>
           <Row spread style={styles.itemRow}>
             <View style={styles.grow}>
@@ -95,10 +95,7 @@ export function SettingsVersionBox() {
       </TextX>
       {isUpdate ? (
         <TouchableX onPress={() => _show()}>
-          <View
-            accessibilityRole="button"
-            style={[styles.update, { borderColor: theme.colors.primary }]}
-          >
+          <View style={[styles.update, { borderColor: theme.colors.primary }]}>
             <TextX color={theme.colors.primary}>APP UPDATE AVAILABLE</TextX>
           </View>
         </TouchableX>

@@ -21,7 +21,7 @@ export function AskDoubtView({ question }: { question: DoubtQuestion }) {
   if (!studentMode) return null;
   const green = theme.colors.success;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="ask-doubt">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
