@@ -31,7 +31,8 @@ test('course packages are offered one at a time and open in full with their tabs
   const { page } = app;
   await page.evaluate(() => (window as any).__navigate('EDUSHOP'));
   await page.getByText('Course Packages').click();
-  await page.getByText('Class 11 Physics Foundation', { exact: true }).waitFor();
+  // The home below also lists the package: wait for the shop's own row.
+  await page.getByRole('link', { name: 'Class 11 Physics Foundation', exact: true }).waitFor();
   await page.getByText('Duration 10 months').waitFor();
   await app.screensLoaded();
   await app.screenshotWidths('shop-courses');

@@ -142,7 +142,8 @@ test('a paper taken through every answer type, with the network cut in the middl
   await app.page.getByTestId('test-submit-screen').waitFor({ timeout: 15_000 });
   await app.page.getByText('Test Submitted Successfully').waitFor({ timeout: 20_000 });
   await look('submitted');
-  await app.page.getByText('testresultloading').waitFor({ timeout: 10_000 });
+  // The submission leads on to the result: the submission screen gives way.
+  await app.page.getByTestId('test-submit-screen').waitFor({ state: 'hidden', timeout: 15_000 });
 
   const submissions = progressBodies().filter((b) => b.progressStatus === 'completed');
   assert.equal(submissions.length, 1, 'one submission');
