@@ -33,7 +33,7 @@ export const screens = {
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
   BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
-  StudentTests: placeholder('StudentTests'),
+  StudentTests: lazyScreen(() => import('../screens/tests/student/StudentTests'), 'StudentTests'),
   PreviousTestScreen: lazyScreen(
     () => import('../screens/tests/papers/PaperGroupsScreen'),
     'PreviousTestScreen',

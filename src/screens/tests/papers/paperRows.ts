@@ -31,12 +31,14 @@ export function availableOrder(papers: MappedPaper[] | undefined): MappedPaper[]
     .map(({ paper }) => paper);
 }
 
-export function questionCount(paper: MappedPaper): number {
+type Timed = Pick<MappedPaper, 'totalTime' | 'sections'>;
+
+export function questionCount(paper: Timed): number {
   const sections = Array.isArray(paper.sections) ? paper.sections : [];
   return sections.reduce((sum: number, s: any) => sum + (Number(s?.numberOfQuestions) || 0), 0);
 }
 
-export function paperLine(paper: MappedPaper): string {
+export function paperLine(paper: Timed): string {
   return `${paper.totalTime ?? ''} Mins · ${questionCount(paper)} Questions`;
 }
 
