@@ -97,4 +97,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // A font's own module in a screen puts its glyph map in the chunk that every screen shares and
+    // the browser loads at start; the kit's fonts fetch it on first use.
+    files: ['src/**'],
+    ignores: ['src/components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              allowTypeImports: true,
+              message: 'Draw icons with IconX or the fonts of src/components/icons/iconFonts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

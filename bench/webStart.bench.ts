@@ -80,7 +80,9 @@ async function run(
     const page = await context.newPage();
     await page.goto(server.url);
     await page.waitForFunction(
-      (name) => (window as any).__benchMarks[name] !== undefined,
+      (name) =>
+        (window as any).__benchMarks[name] !== undefined &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
       probe.name,
       {
         timeout: 30_000,
@@ -120,16 +122,22 @@ function timeRow(figure: string, blank: number[], app: number[], goal: number): 
   };
 }
 
+/**
+ * What the page loads before the app can start: every script its HTML names (the entry, the
+ * chunk of modules the lazily loaded screens share, the module runtime), as one figure.
+ */
 function entryBundle(dist: string): { raw: number; gzip: number; total: number } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`no scripts in ${dist}/index.html`);
+  const bodies = scripts.map((src) => readFileSync(join(dist, src)));
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const entry = files.find((f) => f.startsWith('index-'));
-  if (!entry) throw new Error(`no entry bundle in ${dir}`);
-  const body = readFileSync(join(dir, entry));
   return {
-    raw: body.length,
-    gzip: gzipSync(body).length,
-    total: files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0),
+    raw: bodies.reduce((sum, b) => sum + b.length, 0),
+    gzip: bodies.reduce((sum, b) => sum + gzipSync(b).length, 0),
+    total: readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0),
   };
 }
 
@@ -196,7 +204,13 @@ async function main() {
       home.map((r) => r.mark),
       3,
     ),
-    { figure: 'entry JS raw', blank: kb(b.raw), app: kb(a.raw), ratio: a.raw / b.raw, goal: 2 },
+    {
+      figure: 'entry JS raw (every script the page names)',
+      blank: kb(b.raw),
+      app: kb(a.raw),
+      ratio: a.raw / b.raw,
+      goal: 2,
+    },
     {
       figure: 'entry JS gzip',
       blank: kb(b.gzip),

@@ -13,6 +13,7 @@ import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
 import { lockPortrait } from './platform/orientation';
+import { firstScreenDrawn } from './platform/splashScreen';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
 import { yt, ytl } from './screens/media/rootPlayers';
 import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlayer';
@@ -52,6 +53,7 @@ export default function AppRoot() {
   CrashReporter.setValue('mode', 'RELEASE');
   useEffect(() => {
     lockPortrait();
+    firstScreenDrawn();
   }, []);
   const theme = getTheme();
   return (

@@ -2,8 +2,10 @@
 // `/?fixture=renderer` the question renderer and the attachment opener. They exist in development
 // and in the browser tests' build (`EXPO_PUBLIC_TEST_FIXTURES=1`, set by e2e/run.js); a release
 // build folds the condition below to false and leaves their code out.
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { Platform } from 'react-native';
+
+import { firstScreenDrawn } from './platform/splashScreen';
 
 const FIXTURES: Record<string, ComponentType> | null =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_FIXTURES === '1'
@@ -38,6 +40,7 @@ export function fixtureRoot(): ComponentType | null {
   const Fixture = name ? FIXTURES[name] : undefined;
   if (!Fixture) return null;
   return function FixtureRoot() {
+    useEffect(firstScreenDrawn, []);
     return (
       <Suspense fallback={null}>
         <Fixture />

@@ -3,7 +3,7 @@
 import { Component, useCallback, useEffect, useMemo } from 'react';
 
 import { resetLoginCredentials } from '../api/credentials';
-import { KitNavigationProvider } from '../components';
+import { KitNavigationProvider } from '../components/KitNavigation';
 import { AppConfig } from '../config';
 import { APP_STATE } from '../constants';
 import { Routes } from '../constants/routes';

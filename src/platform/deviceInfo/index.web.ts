@@ -1,21 +1,25 @@
 // The browser's stand-ins for the device identity: a random id kept in localStorage.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceInfoApi } from './types';
 
 const UNIQUE_ID_KEY = 'device_unique_id';
+
+// Reading the vendor and model parses the browser's user-agent text; that module comes as a chunk
+// of its own, fetched when the device header is first made rather than before the first screen.
+const device = () => import('expo-device');
 
 export const getBundleId = (async (): Promise<string> => {
   return Constants.expoConfig?.android?.package ?? Constants.expoConfig?.slug ?? '';
 }) satisfies DeviceInfoApi['getBundleId'];
 
 export const getManufacturer = (async (): Promise<string> => {
-  return Device.manufacturer || 'browser';
+  return (await device()).manufacturer || 'browser';
 }) satisfies DeviceInfoApi['getManufacturer'];
 
 export const getModel = (async (): Promise<string> => {
-  return Device.modelName || Device.osName || 'web';
+  const { modelName, osName } = await device();
+  return modelName || osName || 'web';
 }) satisfies DeviceInfoApi['getModel'];
 
 export const getReadableVersion = (async (): Promise<string> => {

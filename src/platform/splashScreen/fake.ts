@@ -3,9 +3,11 @@ import type { SplashScreenApi } from './types';
 export const splashScreenFake = {
   kept: 0,
   hidden: 0,
+  drawn: 0,
   reset() {
     this.kept = 0;
     this.hidden = 0;
+    this.drawn = 0;
   },
 };
 
@@ -16,3 +18,7 @@ export const keepSplashScreen = ((): void => {
 export const hideSplashScreen = ((): void => {
   splashScreenFake.hidden += 1;
 }) satisfies SplashScreenApi['hideSplashScreen'];
+
+export const firstScreenDrawn = ((): void => {
+  splashScreenFake.drawn += 1;
+}) satisfies SplashScreenApi['firstScreenDrawn'];

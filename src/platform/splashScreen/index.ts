@@ -10,3 +10,6 @@ export const keepSplashScreen = ((): void => {
 export const hideSplashScreen = ((): void => {
   SplashScreen.hideAsync().catch(() => undefined);
 }) satisfies SplashScreenApi['hideSplashScreen'];
+
+// The native splash screen goes only when the app state asks for it (hideSplashScreen).
+export const firstScreenDrawn = ((): void => {}) satisfies SplashScreenApi['firstScreenDrawn'];

@@ -2,4 +2,6 @@
 export interface SplashScreenApi {
   keepSplashScreen(): void;
   hideSplashScreen(): void;
+  /** The app has drawn its first screen: the browser page takes down its own static splash. */
+  firstScreenDrawn(): void;
 }

@@ -1,10 +1,10 @@
 // The report's first row: time taken against the duration, the overall score and the accuracy,
 // whose tap opens the overall summary.
-import { AntDesign } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Heading, ProgressBarX, TextX } from '../../components';
+import { AntDesign } from '../../components/icons/iconFonts';
 import { useStoreState } from '../../store/types';
 import { AppDimensions, useTheme } from '../../theme';
 import { useResultContext } from './ResultContext';

@@ -1,8 +1,8 @@
 // What the report shows while its result is unpublished and early analysis is not allowed.
-import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonX, Heading, TextX } from '../../components';
+import { Entypo } from '../../components/icons/iconFonts';
 import { useTheme } from '../../theme';
 import { dateTimeStringToReadableDateTime } from '../../utils/dates';
 

@@ -1,11 +1,11 @@
 // Between the end of a test and its result: sends the final action, shows the upload's progress,
 // and on failure keeps the student here with TRY AGAIN until the answers are on the server.
-import { AntDesign } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Heading, TextX, TitleX, useBackPress, useStatusWatcher } from '../../../components';
+import { AntDesign } from '../../../components/icons/iconFonts';
 import { STATUS } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

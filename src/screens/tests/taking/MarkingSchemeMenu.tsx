@@ -1,9 +1,9 @@
 // The marks of a question's group, in a small menu that closes itself after 3 s.
-import { Feather } from '@expo/vector-icons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../../components';
+import { Feather } from '../../../components/icons/iconFonts';
 import type { QuestionTypeGroupRecord } from '../../../store/models/test/testRecords';
 import { useTheme } from '../../../theme';
 

@@ -1,10 +1,10 @@
 // "Report" under a question, and its dialog: every closing sends one report, "closed" when no
 // reason was confirmed.
-import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { RoundButton, TextX, TitleX } from '../../../components';
+import { Feather } from '../../../components/icons/iconFonts';
 import { useStoreActions } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { showPlainToast } from '../../../utils/toast';

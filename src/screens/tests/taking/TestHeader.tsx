@@ -1,8 +1,8 @@
 // The header: the palette button, the timer over the progress bar, the submit button, the strip.
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { useTheme } from '../../../theme';
 import { QuestionStatusStrip } from './palette/QuestionStatusStrip';
 import { TestProgressBar } from './palette/TestProgressBar';

@@ -1,7 +1,6 @@
 // One page of the pager: the question, its answer entry by type, the review mark, reload and
 // report, and the previous / next bar. Every change goes into the question's status record under
 // the group's attempts rule; nothing is sent from here.
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { RoundButton, TextX } from '../../../components';
+import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
 import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';

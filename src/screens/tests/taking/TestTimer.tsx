@@ -1,11 +1,11 @@
 // The countdown in the header. Its ticks re-render only this component: the display is its own
 // state, and the context it reads does not change with the time.
-import { Feather } from '@expo/vector-icons';
 import dayjs from 'dayjs';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '../../../components';
+import { Feather } from '../../../components/icons/iconFonts';
 import type { CountdownEvent } from '../../../platform/countdown';
 import { useStoreState } from '../../../store/types';
 import { showPlainToast } from '../../../utils/toast';
