@@ -37,6 +37,6 @@ test('serious and critical violations fail, contrast of defined colours does not
   ] as unknown as Result[];
   assert.deepEqual(accessFailures(violations), [
     'critical button-name: #a (h)',
-    'serious color-contrast: #d (h)',
+    'serious color-contrast: #d #ff0000 on #ffffff (h)',
   ]);
 });

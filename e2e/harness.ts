@@ -89,7 +89,11 @@ export function accessFailures(violations: Result[], colours: string[] = []): st
             return !isDefinedColourPair(data.fgColor, data.bgColor, colours);
           })
         : v.nodes;
-    for (const n of nodes) out.push(`${v.impact} ${v.id}: ${n.target.join(' ')} (${v.help})`);
+    for (const n of nodes) {
+      const data = n.any.find((c) => c.id === 'color-contrast')?.data;
+      const colours = data ? ` ${data.fgColor} on ${data.bgColor}` : '';
+      out.push(`${v.impact} ${v.id}: ${n.target.join(' ')}${colours} (${v.help})`);
+    }
   }
   return out;
 }

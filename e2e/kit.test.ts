@@ -37,6 +37,7 @@ test('the kit renders with the theme, fonts and icons', async () => {
 
   // the top of the page, before anything scrolls it
   await app.screenshot('kit');
+  await app.assertAccessible('kit');
 
   // the password eye flips the mask
   const masked = page.locator('input[type="password"]');

@@ -17,6 +17,7 @@ test('a fresh browser leaves the loading screen for the public stack', async () 
   await root('PUBLIC_STACK').waitFor();
   await app.page.getByText('Welcome').waitFor();
   await app.screenshot('shell-public');
+  await app.assertAccessible('shell-public');
   assert.deepEqual(app.errors, []);
 });
 
@@ -51,6 +52,7 @@ test('the drawer opens over the signed-in app', async () => {
   );
   await app.page.waitForTimeout(400); // let the slide finish for the picture
   await app.screenshot('shell-drawer');
+  await app.assertAccessible('shell-drawer');
 });
 
 test('a refused profile shows the profile-error screen', async () => {
@@ -65,6 +67,7 @@ test('a refused profile shows the profile-error screen', async () => {
   await root('PROFILE_ERROR').waitFor({ timeout: 15_000 });
   await app.page.getByText('TRY AGAIN').waitFor();
   await app.screenshot('shell-profile-error');
+  await app.assertAccessible('shell-profile-error');
 });
 
 for (const force of [false, true]) {
@@ -101,6 +104,7 @@ test('the loading overlay covers a slow sign-in and goes when it ends', async ()
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('Please wait..').waitFor();
   await app.screenshot('shell-overlay');
+  await app.assertAccessible('shell-overlay');
   await root('MAIN_APP').waitFor({ timeout: 15_000 });
   await app.page.getByText('Please wait..').waitFor({ state: 'hidden' });
 });

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, test } from 'node:test';
 import { demoCredentials } from '../test/demoAccounts';
 import { type AppSession, launchApp } from './harness';
 
+// axe checks each sign-in screen these tests reach; the home screen they land on is its own
+// tests' to check.
 let app: AppSession;
 beforeEach(async () => {
   app = await launchApp();
@@ -82,6 +84,7 @@ async function signedInUsers(): Promise<number[]> {
 test('a student signs in with user name and password and lands in the app', async () => {
   await openLanding();
   await app.screenshot('signin-landing');
+  await app.assertAccessible('signin-landing');
   await typeCredentials(...signInOf('aarav.sharma'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await signedIn();
@@ -113,6 +116,7 @@ test('a student signs in with the mobile number and the code sent to it', async 
   await requestCode('9820012345');
   await app.page.getByTestId('resend-seconds').getByText('30').waitFor();
   await app.screenshot('signin-mobile-code');
+  await app.assertAccessible('signin-mobile-code');
   await enterCode('123456');
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
@@ -130,12 +134,14 @@ test('a wrong password and a wrong code are refused with the sign-in message', a
   await app.page.getByText('LOGIN', { exact: true }).click();
   await toastShows('Please check your credentials');
   await app.screenshot('signin-wrong-password');
+  await app.assertAccessible('signin-wrong-password');
   assert.equal(await root('PUBLIC_STACK').count(), 1);
 
   await requestCode('9820012345');
   await enterCode('654321');
   await toastShows('Please check your credentials');
   await app.screenshot('signin-wrong-code');
+  await app.assertAccessible('signin-wrong-code');
   // The refused attempt used up the code's token: another try sends nothing.
   await enterCode('123456');
   await app.page.waitForTimeout(500);
@@ -150,6 +156,7 @@ test('a guardian picks the second student and lands as that student', async () =
   await app.page.getByText('Please select a student to continue').first().waitFor();
   await app.page.getByText('Diya Nair').waitFor();
   await app.screenshot('signin-guardian-students');
+  await app.assertAccessible('signin-guardian-students');
   await app.page.getByText('Diya Nair').click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
@@ -168,6 +175,7 @@ test('a guardian signs in by password, picks the second student and lands as tha
   await app.page.getByText('Kabir Nair').waitFor();
   await app.page.waitForTimeout(400);
   await app.screenshot('signin-password-guardian-students');
+  await app.assertAccessible('signin-password-guardian-students');
   await app.page.getByText('Diya Nair').click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
@@ -191,6 +199,7 @@ test('the login limit signs the other devices out, and the next sign-in goes thr
   await app.page.getByText('Revoke Access').waitFor();
   await app.page.getByText('Logged in limit exceeds').waitFor();
   await app.screenshot('signin-login-limit');
+  await app.assertAccessible('signin-login-limit');
 
   await app.page.getByText('Logout All', { exact: true }).click();
   await toastShows('All devices logged out, Login again to continue');
@@ -219,6 +228,7 @@ test('an account bound to another phone is shown that phone', async () => {
   await app.page.getByText('samsung__SM-A546E').waitFor();
   await app.page.getByTestId('registered-phone').waitFor();
   await app.screenshot('signin-device-restriction');
+  await app.assertAccessible('signin-device-restriction');
   assert.equal(await app.page.getByText('Revoke Access').count(), 0);
 });
 
@@ -235,6 +245,7 @@ test('a failing profile shows the error screen, and trying again gets in', async
   await root('PROFILE_ERROR').waitFor(SIGNED_IN);
   await app.page.getByText('WHOOSH').waitFor();
   await app.screenshot('signin-profile-error');
+  await app.assertAccessible('signin-profile-error');
 
   await app.page.getByText('TRY AGAIN').click();
   await signedIn();
@@ -261,5 +272,6 @@ test('an account whose profile never loads can still log out from the error scre
   await app.page.getByText('LOGOUT', { exact: true }).click();
   await app.page.getByText('Sign In to continue').waitFor();
   await app.screenshot('signin-profile-error-logout');
+  await app.assertAccessible('signin-profile-error-logout');
   assert.deepEqual(appErrors(), []);
 });

@@ -5,6 +5,7 @@ import { StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { enableScreens } from 'react-native-screens';
 
+import { AppColumn } from './components/AppColumn';
 import { BottomModalProvider } from './components/bottomPanel/BottomModalProvider';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { Screen } from './components/Screen';
@@ -57,18 +58,20 @@ export default function AppRoot() {
   const theme = getTheme();
   return (
     <Screen>
-      <NetworkProvider>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
-        <StoreProvider store={store}>
-          <ThemeProvider theme={theme}>
-            <ThemeConsumer />
-            <YoutubeOverlayPlayer ref={yt} />
-            <YoutubeLiveOverlayPlayer ref={ytl} />
-            <LoadingOverlay />
-            <ToastHost />
-          </ThemeProvider>
-        </StoreProvider>
-      </NetworkProvider>
+      <AppColumn>
+        <NetworkProvider>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
+          <StoreProvider store={store}>
+            <ThemeProvider theme={theme}>
+              <ThemeConsumer />
+              <YoutubeOverlayPlayer ref={yt} />
+              <YoutubeLiveOverlayPlayer ref={ytl} />
+              <LoadingOverlay />
+              <ToastHost />
+            </ThemeProvider>
+          </StoreProvider>
+        </NetworkProvider>
+      </AppColumn>
     </Screen>
   );
 }

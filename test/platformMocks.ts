@@ -25,6 +25,7 @@ jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSyste
 jest.mock('../src/platform/openFile', () => require('../src/platform/openFile/fake'));
 jest.mock('../src/platform/capture', () => require('../src/platform/capture/fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/fake'));
+jest.mock('../src/platform/history', () => require('../src/platform/history/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
 

@@ -40,7 +40,12 @@ export function AbsoluteContainer({
   const placed = absolutePlacement(StyleSheet.flatten(style), { fill, bottom, top });
   if (onPress)
     return (
-      <TouchableOpacity {...(rest as TouchableOpacityProps)} style={placed} onPress={onPress} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...(rest as TouchableOpacityProps)}
+        style={placed}
+        onPress={onPress}
+      />
     );
   return <View {...rest} style={placed} />;
 }

@@ -23,7 +23,7 @@ export function AbsoluteRight({ onPress, icon = DOWNLOAD_ICON, loading }: Absolu
     <AbsoluteContainer style={styles.place}>
       {isSet(loading) ? (
         <View style={buttonFace.face}>
-          <ActivityIndicator color="white" />
+          <ActivityIndicator color="white" accessibilityLabel="Loading" />
         </View>
       ) : (
         <TouchableX color={theme.colors.primary} onPress={onPress}>

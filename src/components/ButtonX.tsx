@@ -2,7 +2,7 @@
 // takes the placeholder colour and drops its press; the library's own disabled state is not used.
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useTheme } from '../theme';
 import { type Flag, isSet } from './flags';
@@ -48,21 +48,28 @@ export function ButtonX({
   const off = isSet(disabled);
   const buttonColor = off ? theme.colors.placeholder : color || theme.colors.accent;
   const press = buttonPress({ disabled, loading, onPress });
+  const busy = isSet(loading);
   return (
     <Button
       {...rest}
+      // The library's own spinner has no name for screen readers; this one, in its place, has.
+      icon={busy ? ({ size, color: tint }) => busySpinner(size, tint) : rest.icon}
       mode={mode}
       buttonColor={mode === 'contained' ? buttonColor : undefined}
       textColor={mode === 'contained' ? undefined : buttonColor}
-      loading={isSet(loading)}
+      loading={false}
       onPress={press}
-      accessibilityState={{ disabled: !press, busy: isSet(loading) }}
+      accessibilityState={{ disabled: !press, busy }}
       contentStyle={[off ? styles.contentDisabled : styles.content, contentStyle]}
       style={[{ marginTop: isSet(zeroMargin) ? 0 : 20 }, style]}
     >
       {label}
     </Button>
   );
+}
+
+function busySpinner(size: number, color: string) {
+  return <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" />;
 }
 
 const styles = StyleSheet.create({

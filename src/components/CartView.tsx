@@ -18,7 +18,12 @@ interface CartViewProps {
 export function CartView({ onPress, color = 'white', badge }: CartViewProps) {
   const { theme } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cart" onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      // The count shown on the badge is part of the name, as a reader sees it.
+      accessibilityLabel={isSet(badge) ? `Cart ${badge}` : 'Cart'}
+      onPress={onPress}
+    >
       <View style={headerIconBox.box}>
         <IconX name="shoppingcart" origin={ICON_TYPE.ANT_ICON} size={32} color={color} />
       </View>

@@ -1,4 +1,5 @@
-// The material text input on the theme's surface colour; its ref offers focus() and blur().
+// The material text input on the theme's surface colour; its ref offers focus() and blur(). A
+// text label is also the field's accessible name unless the caller names it otherwise.
 import { type ComponentProps, forwardRef, memo, useImperativeHandle, useRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -20,8 +21,14 @@ export const InputX = memo(
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
     }));
+    const name = typeof props.label === 'string' ? props.label : undefined;
     return (
-      <TextInput theme={{ colors: { background: theme.colors.surface } }} {...props} ref={input} />
+      <TextInput
+        theme={{ colors: { background: theme.colors.surface } }}
+        accessibilityLabel={name}
+        {...props}
+        ref={input}
+      />
     );
   }),
 );

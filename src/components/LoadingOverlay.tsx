@@ -1,9 +1,11 @@
 // The blocking loading overlay; mounted once at the root, driven by showLoading / hideLoading.
-import { useSyncExternalStore } from 'react';
+// Screen readers are told at once (an alert named by its text); the keyboard is held like touch.
+import { useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppDimensions } from '../theme/AppDimensions';
 import { getLoadingState, subscribeLoading } from '../utils/loading';
+import { useHoldKeyboard } from './hooks/useHoldKeyboard';
 
 export function LoadingOverlay() {
   const { visible, text } = useSyncExternalStore(
@@ -11,11 +13,25 @@ export function LoadingOverlay() {
     getLoadingState,
     getLoadingState,
   );
+  const mask = useRef<View>(null);
+  useHoldKeyboard(visible, mask);
   if (!visible) return null;
+  const name = text || 'Loading';
   return (
-    <View style={styles.mask} accessibilityViewIsModal testID="loading-overlay">
+    <View
+      ref={mask}
+      style={styles.mask}
+      accessibilityViewIsModal
+      accessible
+      accessibilityRole="alert"
+      accessibilityLabel={name}
+      accessibilityState={{ busy: true }}
+      focusable
+      tabIndex={-1}
+      testID="loading-overlay"
+    >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="red" />
+        <ActivityIndicator size="large" color="red" accessibilityLabel={name} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>

@@ -24,14 +24,28 @@ interface ProgressBarXProps {
   final?: Amount;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the bar. */
+  accessibilityLabel?: string;
 }
 
-export function ProgressBarX({ value, total, final, color, style }: ProgressBarXProps) {
+export function ProgressBarX({
+  value,
+  total,
+  final,
+  color,
+  style,
+  accessibilityLabel = 'Progress',
+}: ProgressBarXProps) {
   // The library's browser build sizes the bar by its parent's height; give it the bar's own.
   const height = StyleSheet.flatten(style)?.height ?? DEFAULT_HEIGHT;
   return (
     <View style={{ height }}>
-      <ProgressBar progress={progressFraction(value, total, final)} color={color} style={style} />
+      <ProgressBar
+        progress={progressFraction(value, total, final)}
+        color={color}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

@@ -39,7 +39,9 @@ const config: ToastConfig = {
 };
 
 export function ToastHost() {
-  return <Toast config={config} topOffset={0} />;
+  // The hidden toast is the app's own bar too: the library's default toast, drawn before any
+  // toast was shown, is a touchable and would be a tab stop while out of sight.
+  return <Toast config={config} type={BAR_TOAST} topOffset={0} />;
 }
 
 const styles = StyleSheet.create({

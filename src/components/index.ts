@@ -47,6 +47,7 @@ export { type FormSubmit, useSubmit } from './hooks/useSubmit';
 export { ICON_TYPE, type IconOrigin } from './icons/ICON_TYPE';
 export { IconX } from './icons/IconX';
 export { SubjectIcons } from './icons/SubjectIcons';
+export { inputIcon } from './inputIcon';
 export { InputX, type InputXHandle } from './InputX';
 export { type KitNavigation, KitNavigationProvider, useKitNavigation } from './KitNavigation';
 export { LoadingCard } from './LoadingCard';

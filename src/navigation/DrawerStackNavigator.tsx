@@ -1,29 +1,59 @@
 // The side drawer over the home stack; its content navigates through the navigation service.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+// Keyboard and screen-reader users meet only the side that is shown: a closed drawer, or the
+// screen behind an open one, takes no focus, and Escape closes the drawer.
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
 import { AppDimensions } from '../theme';
 import { DrawerEdge } from './DrawerEdge';
+import { useDrawerKeys, useInert } from './drawerFocus';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import type { DrawerParamList } from './types';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
-// The drawer's own navigation closes it before an item navigates.
-const renderDrawer = ({ navigation }: DrawerContentComponentProps) => (
-  <Drawer navigation={navigation} />
-);
-
-function HomeWithEdge({ navigation }: { navigation: { openDrawer: () => void } }) {
+function DrawerSide({ navigation, state }: DrawerContentComponentProps) {
+  const frame = useRef<View>(null);
+  const open = getDrawerStatusFromState(state) === 'open';
+  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
+  useInert(frame, !open);
+  useDrawerKeys(open, close, frame);
   return (
-    <View style={styles.fill}>
-      <HomeStackNavigator />
-      <DrawerEdge onOpen={() => navigation.openDrawer()} />
+    <View ref={frame} style={styles.fill} testID="drawer-side">
+      <Drawer navigation={navigation} />
     </View>
   );
 }
+
+function ScreenBehind({ children }: { children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useInert(frame, useDrawerStatus() === 'open');
+  return (
+    <View ref={frame} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function HomeBehindDrawer({ navigation }: { navigation: { openDrawer: () => void } }) {
+  return (
+    <ScreenBehind>
+      <HomeStackNavigator />
+      <DrawerEdge onOpen={() => navigation.openDrawer()} />
+    </ScreenBehind>
+  );
+}
+
+// The drawer's own navigation closes it before an item navigates.
+const renderDrawer = (props: DrawerContentComponentProps) => <DrawerSide {...props} />;
 
 export function DrawerStackNavigator() {
   return (
@@ -37,7 +67,7 @@ export function DrawerStackNavigator() {
         drawerStyle: { backgroundColor: '#fafafa', width: AppDimensions.drawerWidth },
       }}
     >
-      <DrawerNav.Screen name={Routes.HOME_STACK} component={HomeWithEdge} />
+      <DrawerNav.Screen name={Routes.HOME_STACK} component={HomeBehindDrawer} />
     </DrawerNav.Navigator>
   );
 }

@@ -14,7 +14,7 @@ export function LoadingScreen() {
         <LogoView />
       </View>
       <View style={[styles.half, styles.centre]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
         <Text style={styles.text}>{`${loadingText || 'AUTHENTICATING'}...`}</Text>
       </View>
     </View>

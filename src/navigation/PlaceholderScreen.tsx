@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
   },
   route: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 8 },
-  screen: { fontSize: 14, color: '#777', marginBottom: 24 },
+  screen: { fontSize: 14, color: '#595959', marginBottom: 24 },
   back: {
     paddingVertical: 10,
     paddingHorizontal: 24,

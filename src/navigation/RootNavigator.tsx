@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_STATE } from '../constants';
 import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
+import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
@@ -17,6 +18,9 @@ import type { RootStackParamList } from './types';
 installTestNavigation();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Set up once: the container compares its linking options between renders.
+const linking = browserHistory();
 
 // Each root screen sits in a frame named after its route, so browser tests can tell the stacks apart.
 type RootRoute = keyof RootStackParamList;
@@ -89,6 +93,7 @@ function RootNavigatorView() {
       ref={navigationRef}
       navigationInChildEnabled
       documentTitle={{ enabled: false }}
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

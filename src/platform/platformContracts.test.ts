@@ -10,6 +10,7 @@ const KINDS = [
   'deviceInfo',
   'deviceSettings',
   'fileSystem',
+  'history',
   'keyValue',
   'linking',
   'network',

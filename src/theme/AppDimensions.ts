@@ -8,6 +8,26 @@ interface WindowSize {
 
 const FALLBACK_STATUS_BAR = 35;
 
+/** In the browser the app keeps its phone layout: a centred column at most this wide. */
+export const WEB_COLUMN_WIDTH = 480;
+
+/**
+ * The phone's portrait screen, whatever the orientation at load: the smaller side across, the
+ * larger one down. A browser window is not turned: the app is the column across and the window's
+ * own height down, so a wide window neither stretches it nor makes it taller than the window.
+ */
+function portraitOf(window: WindowSize, os: string): WindowSize & { real: number } {
+  if (os === 'web') {
+    const width = Math.min(window.width, WEB_COLUMN_WIDTH);
+    return { width, height: window.height, real: width };
+  }
+  return {
+    width: Math.min(window.width, window.height),
+    height: Math.max(window.width, window.height),
+    real: window.width,
+  };
+}
+
 export function measureDimensions(
   window: WindowSize,
   os: string,
@@ -15,6 +35,7 @@ export function measureDimensions(
 ) {
   const statusBarHeight =
     os === 'ios' || !reportedStatusBar ? FALLBACK_STATUS_BAR : reportedStatusBar;
+  const screen = portraitOf(window, os);
   return {
     s5: 5,
     s8: 8,
@@ -38,10 +59,10 @@ export function measureDimensions(
     borderWidth: 0.4,
     horizontalLineHeight: 1,
     statusBarHeight,
-    screenWidth: Math.min(window.width, window.height),
-    screenHeight: Math.max(window.width, window.height),
-    realWidth: window.width,
-    drawerWidth: 0.8 * window.width,
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    realWidth: screen.real,
+    drawerWidth: 0.8 * screen.real,
     navBarHeight: os === 'ios' ? 64 : 54,
     buttonRadius: 4,
     icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
@@ -61,4 +82,4 @@ const windowAtLoad = Dimensions.get('window');
 
 export const AppDimensions = measureDimensions(windowAtLoad, Platform.OS, StatusBar.currentHeight);
 
-export const { cardWidthPerDevice, smallCardWidthDevice } = cardWidths(windowAtLoad.width);
+export const { cardWidthPerDevice, smallCardWidthDevice } = cardWidths(AppDimensions.realWidth);

@@ -4,6 +4,7 @@ export {
   cardWidths,
   measureDimensions,
   smallCardWidthDevice,
+  WEB_COLUMN_WIDTH,
 } from './AppDimensions';
 export { AppFonts, AppFontSources, type FontFamilies, fontFamiliesFor } from './AppFonts';
 export * from './chartColors';

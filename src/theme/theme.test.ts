@@ -12,6 +12,9 @@ describe('measureDimensions', () => {
     [{ width: 390, height: 844 }, 'android', undefined, 35, 390, 844, 390, 312],
     [{ width: 390, height: 844 }, 'ios', 47, 35, 390, 844, 390, 312],
     [{ width: 412, height: 860 }, 'web', null, 35, 412, 860, 412, 329.6],
+    // A wide browser window: the phone column across, the window's own height down.
+    [{ width: 1280, height: 860 }, 'web', null, 35, 480, 860, 480, 384],
+    [{ width: 1280, height: 400 }, 'web', null, 35, 480, 400, 480, 384],
   ])(
     '%o on %s with bar %p',
     (window, os, bar, statusBarHeight, screenWidth, screenHeight, realWidth, drawer) => {

@@ -19,7 +19,12 @@ function Body(props: CollapsibleScreenProps) {
   if (props.loading) {
     return (
       <Container style={commonStyles.center}>
-        <ActivityIndicator testID="collapsible-loading" size="large" color={theme.colors.primary} />
+        <ActivityIndicator
+          testID="collapsible-loading"
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.colors.primary}
+        />
       </Container>
     );
   }

@@ -2,7 +2,7 @@
 // the names of the installed fonts (their current releases renamed some glyphs). A set's module is
 // taken on first use: at once on the phone, fetched as a chunk of its own in the browser.
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_TYPE } from './ICON_TYPE';
 import { ICON_SET_MODULES } from './iconSetModules';
@@ -10,7 +10,10 @@ import type { IconSetName } from './iconSetNames';
 
 export type { IconSetName };
 
-export interface GlyphProps {
+export interface GlyphProps extends Pick<
+  TextProps,
+  'accessible' | 'aria-hidden' | 'accessibilityElementsHidden' | 'importantForAccessibility'
+> {
   name: string;
   size?: number;
   color?: string;

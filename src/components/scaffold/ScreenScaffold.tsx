@@ -94,7 +94,12 @@ export const ScreenScaffold = memo(function ScreenScaffold({
   if (isSet(loading)) {
     body = (
       <Container style={commonStyles.center}>
-        <ActivityIndicator testID="scaffold-loading" size="large" color={theme.colors.primary} />
+        <ActivityIndicator
+          testID="scaffold-loading"
+          accessibilityLabel="Loading"
+          size="large"
+          color={theme.colors.primary}
+        />
       </Container>
     );
   } else if (isSet(fixed)) {

@@ -13,6 +13,7 @@ import {
   Spacing,
   TextX,
   useStatusWatcher,
+  useSubmit,
 } from '../../../components';
 import { STATUS } from '../../../constants';
 import type { Routes } from '../../../constants/routes';
@@ -44,15 +45,28 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
   }, []);
   useStatusWatcher({ status: logoutOthersStatus, onSuccess: onLoggedOut });
 
+  // Each signs the other devices out once, however often it is pressed while it runs.
+  const typed = otp ?? '';
+  const verify = useSubmit(() =>
+    typed.length === OTP_LENGTH
+      ? logoutOthers({ otp: typed, user_id: loginConfig.user_id as string | number })
+      : undefined,
+  );
+  const logoutAll = useSubmit(() => logoutOthers({ logout_all: 1 }));
+
   let panel;
   if (logoutOthersStatus === STATUS.FETCHING || requestOtpStatus === STATUS.FETCHING) {
     panel = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="revoke-spinner" />
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          testID="revoke-spinner"
+          accessibilityLabel="Logging the other devices out"
+        />
       </View>
     );
   } else if (otpResponse) {
-    const typed = otp ?? '';
     panel = (
       <View>
         <TextX color={theme.colors.accent}>
@@ -67,7 +81,7 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
           mode="outlined"
           keyboardType="number-pad"
           autoComplete="tel"
-          returnKeyType="done"
+          {...verify.submitOnEnter}
           value={typed}
           onChangeText={(value) => {
             setOtp(value);
@@ -78,9 +92,7 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
           label="VERIFY AND LOGOUT"
           color={theme.colors.error}
           disabled={typed.length !== OTP_LENGTH}
-          onPress={() =>
-            void logoutOthers({ otp: typed, user_id: loginConfig.user_id as string | number })
-          }
+          onPress={verify.submit}
         />
       </View>
     );
@@ -95,7 +107,7 @@ function RevokePanel({ loginConfig }: { loginConfig: LoginResponse }) {
           label="Logout All"
           icon="logout"
           iconOrigin={ICON_TYPE.ANT_ICON}
-          onPress={() => void logoutOthers({ logout_all: 1 })}
+          onPress={logoutAll.submit}
         />
       </View>
     );

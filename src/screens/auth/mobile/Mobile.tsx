@@ -1,11 +1,10 @@
 // The number page: type the mobile number and ask for a code.
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import {
   ICON_TYPE,
-  IconX,
+  inputIcon,
   InputX,
   RoundButton,
   useStatusWatcher,
@@ -51,11 +50,7 @@ export function Mobile() {
         autoCapitalize="none"
         {...request.submitOnEnter}
         value={logindata.mobile}
-        left={
-          <TextInput.Icon
-            icon={() => <IconX name="mobile" origin={ICON_TYPE.ANT_ICON} size={20} />}
-          />
-        }
+        left={inputIcon('mobile', ICON_TYPE.ANT_ICON)}
         onChangeText={(value) => {
           dispatchChange({ type: 'mobile', value });
           if (value.length === MOBILE_LENGTH) Keyboard.dismiss();

@@ -1,12 +1,11 @@
 // The code page: type the code that was sent and sign in with it.
 import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import {
   Heading,
   ICON_TYPE,
-  IconX,
+  inputIcon,
   InputX,
   RoundButton,
   Spacing,
@@ -59,13 +58,7 @@ export function Otp() {
         autoCapitalize="none"
         {...verify.submitOnEnter}
         value={logindata.otp}
-        left={
-          <TextInput.Icon
-            icon={() => (
-              <IconX name="form-textbox-password" origin={ICON_TYPE.MATERIAL_COMMUNITY} size={20} />
-            )}
-          />
-        }
+        left={inputIcon('form-textbox-password', ICON_TYPE.MATERIAL_COMMUNITY)}
         onChangeText={(value) => {
           dispatchChange({ type: 'otp', value });
           if (value.length === OTP_LENGTH) Keyboard.dismiss();

@@ -42,7 +42,10 @@ function Landing() {
             </View>
           ) : null}
         </View>
-        <Image source={LOGIN_BOTTOM_IMAGE} style={styles.bottom} resizeMode="contain" />
+        {/* The box holds the ratio: the browser's picture would keep the file's own height. */}
+        <View style={styles.bottom} testID="landing-wave">
+          <Image source={LOGIN_BOTTOM_IMAGE} style={styles.picture} resizeMode="contain" />
+        </View>
       </View>
     </ScreenScaffold>
   );
@@ -74,5 +77,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   contactText: { fontSize: 14, letterSpacing: 0.5, marginBottom: 0, textAlign: 'center' },
-  bottom: { width: '100%', height: undefined, aspectRatio: BOTTOM_IMAGE_RATIO },
+  bottom: { width: '100%', aspectRatio: BOTTOM_IMAGE_RATIO },
+  picture: { width: '100%', height: '100%' },
 });
