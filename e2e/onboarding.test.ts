@@ -145,3 +145,53 @@ test('a build with the intro shows the slides first; Skip leads to the landing s
   await app.page.getByText('Sign In to continue').waitFor();
   assert.deepEqual(appErrors(), []);
 });
+
+/** The drawer's own edge swipe, from the left edge of the page. */
+async function swipeDrawerOpen() {
+  const { page } = app;
+  await page.mouse.move(3, 420);
+  await page.mouse.down();
+  await page.mouse.move(120, 420, { steps: 6 });
+  await page.mouse.move(330, 420, { steps: 6 });
+  await page.mouse.up();
+  await page.getByText('SETTINGS', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+}
+
+test('a password changed in the settings signs in the next time', async () => {
+  await start();
+  // The confirmation is the browser's own dialog: OK is "Change Now".
+  app.page.on('dialog', (dialog) => void dialog.accept());
+  await app.seedSession('aarav.sharma');
+  await app.open();
+  await root('MAIN_APP').waitFor(LONG);
+  await app.screensLoaded();
+  await swipeDrawerOpen();
+  await app.page.getByText('SETTINGS', { exact: true }).click();
+  await app.page.getByText('Account Settings').waitFor(LONG);
+  await app.screensLoaded();
+  await app.screenshotWidths('settings');
+  await app.assertAccessible('settings');
+  await app.page.getByText('Change Password').click();
+  await app.page.getByText('Enter details to change your password').waitFor(LONG);
+  await app.screensLoaded();
+  await app.page.getByLabel('New Password', { exact: true }).fill('Aarav@2025');
+  await app.page.getByLabel('Confirm New Password', { exact: true }).fill('Aarav@2025');
+  await app.page.getByLabel('Current Password', { exact: true }).fill('Aarav@2024');
+  await app.screenshotWidths('settings-password');
+  await app.assertAccessible('password change');
+  await app.page.getByRole('button', { name: /^change password$/i }).click();
+  await app.page.getByText('Success change credentials').waitFor(LONG);
+  const sent = sentTo('/api/v1/user/change/credentials');
+  assert.equal(sent.length, 1);
+
+  // Signed out and in again with the new password.
+  await app.page.evaluate(() => localStorage.clear());
+  await app.page.reload();
+  await root('PUBLIC_STACK').waitFor(LONG);
+  await app.page.getByLabel('USERNAME', { exact: true }).fill('aarav.sharma');
+  await app.page.getByLabel('PASSWORD', { exact: true }).fill('Aarav@2025');
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await root('MAIN_APP').waitFor(LONG);
+  assert.deepEqual(appErrors(), []);
+});

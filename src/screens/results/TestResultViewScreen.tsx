@@ -1,6 +1,5 @@
 // The question-by-question review of an evaluated attempt: a header with the grid button, a strip
 // of verdict-coloured dots, and one page per question side by side.
-import { AntDesign, Entypo } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Heading, useBackPress } from '../../components';
+import { AntDesign, Entypo } from '../../components/icons/iconFonts';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PlacedQuestion } from '../../store/models/test/testRecords';
 import { useStoreState } from '../../store/types';
