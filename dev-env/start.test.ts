@@ -3,7 +3,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { connect, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
-jest.setTimeout(30_000);
+// Generous: under a full parallel test run the server's first TypeScript load can take a while.
+jest.setTimeout(120_000);
 
 const START = join(__dirname, 'start.js');
 
@@ -25,14 +26,20 @@ function start(port: number) {
   let err = '';
   child.stdout.on('data', (c) => (out += c));
   child.stderr.on('data', (c) => (err += c));
-  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
-  return { child, exited, out: () => out, err: () => err };
+  let code: number | null | undefined;
+  const exited = new Promise<number | null>((done) =>
+    child.on('exit', (c) => {
+      code = c;
+      done(c);
+    }),
+  );
+  return { child, exited, out: () => out, err: () => err, ended: () => code !== undefined };
 }
 
-const until = async (check: () => boolean, ms = 15_000) => {
+const until = async (check: () => boolean, what: () => string, ms = 90_000) => {
   const end = Date.now() + ms;
   while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
+    if (Date.now() > end) throw new Error(`timed out; ${what()}`);
     await new Promise((r) => setTimeout(r, 50));
   }
 };
@@ -75,7 +82,12 @@ it.each(['SIGTERM', 'SIGINT'] as const)('%s to npm start stops the server too', 
   const port = await freePort();
   const run = start(port);
   running = run.child;
-  await until(() => run.out().includes('dev-env listening'));
+  await until(
+    () => run.out().includes('dev-env listening') || run.ended(),
+    () => `stdout: ${run.out()} stderr: ${run.err()}`,
+  );
+  // Another process may take the free port between the probe and the start: said, not hung.
+  if (run.ended()) throw new Error(`npm start ended early: ${run.err()}`);
   expect(await listening(port)).toBe(true);
   run.child.kill(signal);
   await run.exited;
