@@ -31,9 +31,7 @@ const listed = () => env.store.getState().bookmarks.bookmarks?.map((b) => b._id)
 /** The demo student's numerical question whose answer is a range, as its group lists it. */
 function rangeQuestion(): ListedBookmark {
   const groups = Object.values(env.store.getState().bookmarks.groupedBookmarks);
-  return groups
-    .flatMap((g) => g.data)
-    .find((b) => b.type === 'Integer' && b.answer?.length === 2)!;
+  return groups.flatMap((g) => g.data).find((b) => b.type === 'Integer' && b.answer?.length === 2)!;
 }
 
 const confirmRemoval = () => {
