@@ -1,8 +1,10 @@
 // The test engine in the shipped web build, in Chromium: the 200-question paper taken question by
 // question. For each switch (NEXT on a page: the visit handed to the test model, the first view
-// marked, the pager and header drawn again) it measures the main thread's JavaScript time with
-// the CPU profiler and counts the components React rendered through the developer-tools hook,
-// which React calls in production builds too. Medians with the middle half's spread.
+// marked, the next page shown and the header drawn again) it measures the main thread's
+// JavaScript time with the CPU profiler and counts the components React rendered through the
+// developer-tools hook, which React calls in production builds too; then, apart, what runs in the
+// idle time after it until 600 ms have passed (the list drawing the page after next, whose
+// question texts are typeset as it mounts). Medians with the middle half's spread.
 // Run after an export (`npm run e2e` or `node e2e/run.js`), or it exports itself.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -118,8 +120,11 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const js: number[] = [];
-    const renders: number[] = [];
+    const switchJs: number[] = [];
+    const switchRenders: number[] = [];
+    const laterJs: number[] = [];
+    const laterRenders: number[] = [];
+    const readRenders = () => page.evaluate(() => (window as any).__renders as number);
     for (let i = 0; i < SWITCHES; i += 1) {
       const next = page
         .getByTestId(`question-page-${i}`)
@@ -127,23 +132,52 @@ async function main() {
       await next.waitFor();
       await page.evaluate(() => ((window as any).__renders = 0));
       await cdp.send('Profiler.start');
+      const clicked = Date.now();
       await next.click();
-      await page.getByTestId(`question-page-${i + 1}`).waitFor();
-      // The pager's smooth scroll and the visit's bookkeeping settle within this.
-      await page.waitForTimeout(600);
-      const { profile } = await cdp.send('Profiler.stop');
-      js.push(appScriptMs(profile as never, app.server.url));
-      renders.push(await page.evaluate(() => (window as any).__renders as number));
+      // The switch: until the next page is in place and the frames after it (the visit handed
+      // to the test model, the first view marked) are drawn.
+      await page.waitForFunction(
+        (id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return box !== undefined && Math.abs(box.left) < 2;
+        },
+        `question-page-${i + 1}`,
+        { polling: 'raf', timeout: 15_000 },
+      );
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+          ),
+      );
+      const switched = await cdp.send('Profiler.stop');
+      switchJs.push(appScriptMs(switched.profile as never, app.server.url));
+      const rendered = await readRenders();
+      switchRenders.push(rendered);
+      // What follows in idle time: the list draws the page after next and drops one behind.
+      await cdp.send('Profiler.start');
+      await page.waitForTimeout(Math.max(0, clicked + 600 - Date.now()));
+      const later = await cdp.send('Profiler.stop');
+      laterJs.push(appScriptMs(later.profile as never, app.server.url));
+      laterRenders.push((await readRenders()) - rendered);
     }
     addRows('Test engine on the 200-question paper, production build in Chromium', [
       {
-        figure: 'one question switch (NEXT: visit queued, first view, pager): JS',
-        app: spread(js, 2, ' ms'),
+        figure: 'one question switch (NEXT: visit queued, first view, page shown): JS',
+        app: spread(switchJs, 2, ' ms'),
         note: `goal <= 4 ms; ${SWITCHES} switches`,
       },
       {
         figure: 'one question switch: components rendered',
-        app: spread(renders, 0, ''),
+        app: spread(switchRenders, 0, ''),
+      },
+      {
+        figure: 'then, in idle time until 600 ms: the page after next drawn: JS',
+        app: spread(laterJs, 2, ' ms'),
+      },
+      {
+        figure: 'then: components rendered',
+        app: spread(laterRenders, 0, ''),
       },
     ]);
   } finally {

@@ -26,3 +26,5 @@ export const Pager = function Pager({ ref, onPageSelected, style, children }: Pa
     </View>
   );
 } satisfies PagerApi['Pager'];
+
+export const pageTurnsSlide = false satisfies PagerApi['pageTurnsSlide'];

@@ -30,3 +30,5 @@ export const Pager = function Pager({
     </PagerView>
   );
 } satisfies PagerApi['Pager'];
+
+export const pageTurnsSlide = true satisfies PagerApi['pageTurnsSlide'];

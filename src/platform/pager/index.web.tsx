@@ -63,3 +63,5 @@ export const Pager = function Pager({
     </View>
   );
 } satisfies PagerApi['Pager'];
+
+export const pageTurnsSlide = false satisfies PagerApi['pageTurnsSlide'];

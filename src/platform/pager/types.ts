@@ -21,4 +21,10 @@ export interface PagerProps {
 export interface PagerApi {
   /** A pager over its children, one page each. */
   Pager(props: PagerProps): ReactNode;
+  /**
+   * Whether a paged list turned by a button slides to the page. The phone slides on its native
+   * thread; a browser would run the scroll, and every list update it sets off, frame by frame on
+   * the page's one thread, so there the page is shown at once.
+   */
+  pageTurnsSlide: boolean;
 }

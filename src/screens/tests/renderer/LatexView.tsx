@@ -1,6 +1,6 @@
 // A question text (HTML with TeX, pictures and fonts) in its own web page, as high as the typeset
 // content. A page wider than its frame scrolls sideways and offers a full-screen view.
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICON_TYPE } from '../../../components/icons/ICON_TYPE';
@@ -30,7 +30,8 @@ export interface LatexViewProps {
   testID?: string;
 }
 
-export default function LatexView({
+// Memoised: a page drawn again (an answer, a visit) leaves its typeset texts alone.
+const LatexView = memo(function LatexView({
   source,
   defaultHeight = 50,
   widthOffset,
@@ -118,7 +119,9 @@ export default function LatexView({
       ) : null}
     </View>
   );
-}
+});
+
+export default LatexView;
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },

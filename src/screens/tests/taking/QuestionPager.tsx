@@ -11,11 +11,17 @@ import {
 } from 'react-native';
 
 import { Heading } from '../../../components';
+import { pageTurnsSlide } from '../../../platform/pager';
 import type { PlacedQuestion } from '../../../store/models/test/testRecords';
 import { TestQuestionPage } from './TestQuestionPage';
 import { type PagerHandle, useTestScreen } from './TestScreenContext';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+// Pages drawn around the visible one, in screens. A page that slides in is drawn while it slides;
+// one shown at once must not land on the edge of the drawn pages, or the list draws the next
+// ones before the turn is done. Two on each side leave the page after next to idle time, and
+// keep the pages just left typeset for a step back.
+const WINDOW_SIZE = pageTurnsSlide ? 3 : 5;
 
 export const QuestionPager = memo(function QuestionPager({
   pagerRef,
@@ -47,7 +53,8 @@ export const QuestionPager = memo(function QuestionPager({
   useImperativeHandle(
     pagerRef,
     () => ({
-      scrollToIndex: ({ index, animated }) => list.current?.scrollToIndex({ index, animated }),
+      scrollToIndex: ({ index, animated }) =>
+        list.current?.scrollToIndex({ index, animated: animated && pageTurnsSlide }),
     }),
     [],
   );
@@ -92,7 +99,7 @@ export const QuestionPager = memo(function QuestionPager({
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={100}
-      windowSize={3}
+      windowSize={WINDOW_SIZE}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
       onScrollBeginDrag={Keyboard.dismiss}

@@ -1,6 +1,6 @@
 // "Report" under a question, and its dialog: every closing sends one report, "closed" when no
 // reason was confirmed.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { RoundButton, TextX, TitleX } from '../../../components';
@@ -103,7 +103,8 @@ export function ReportDialog({
   );
 }
 
-export function ReportView({ question }: { question: { _id: string } }) {
+// Memoised: the page around it is drawn again on every answer.
+export const ReportView = memo(function ReportView({ question }: { question: { _id: string } }) {
   const { theme } = useTheme();
   const [open, setOpen] = useState(false);
   const reportQuestion = useStoreActions((a) => a.test.reportQuestion);
@@ -123,7 +124,7 @@ export function ReportView({ question }: { question: { _id: string } }) {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

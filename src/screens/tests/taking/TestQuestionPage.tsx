@@ -288,7 +288,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
   );
 });
 
-function QuestionActions({
+const QuestionActions = memo(function QuestionActions({
   isAnswered: answered,
   isLast,
   onPrevious,
@@ -321,7 +321,7 @@ function QuestionActions({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -91,9 +91,17 @@ export const attemptSlice: Pick<
     { immer: false },
   ),
 
-  setHeight: action((state, { qid, oid, pid, height }) => {
-    state.heights[heightKey({ qid, oid, pid })] = Math.ceil(height);
-  }),
+  // Every text on a question page reports its height as it is drawn, and again on each remount:
+  // an unchanged height leaves the state as it is, a new one copies only the map of heights.
+  setHeight: action(
+    (state, { qid, oid, pid, height }) => {
+      const key = heightKey({ qid, oid, pid });
+      const value = Math.ceil(height);
+      if (state.heights[key] === value) return state;
+      return { ...stateFields(state), heights: { ...state.heights, [key]: value } };
+    },
+    { immer: false },
+  ),
 
   loadTest: thunk(async (actions, test, { injections, getState }) => {
     if (test) actions.mergeState({ test, sections: undefined, active: undefined });

@@ -169,6 +169,17 @@ describe('question status changes', () => {
       test$().getHeight({ qid: 'q1', pid: 'p' }),
     ]).toEqual([121, 33, undefined]);
   });
+
+  it('keeps the state as it is when a text reports the height it already has', () => {
+    actions().updateQuesAction({ qid: 'q1', data: { action: 'attempted' } });
+    actions().setHeight({ qid: 'q1', height: 120.2 });
+    const before = test$();
+    actions().setHeight({ qid: 'q1', height: 120.9 });
+    expect(test$()).toBe(before);
+    actions().setHeight({ qid: 'q1', height: 140 });
+    expect(test$().getHeight({ qid: 'q1' })).toBe(140);
+    expect(test$().questionStatus('q1')).toEqual(before.questionStatus('q1'));
+  });
 });
 
 describe('comparison groups', () => {
