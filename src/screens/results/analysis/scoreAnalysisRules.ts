@@ -1,11 +1,11 @@
 // The score analysis as plain data: performance markers, the subject-wise bars, the accuracy rows
 // and the error-minimisation columns, for the whole paper and for one section.
-import type { ComparisonCriterion, ComparisonStats } from '../../../store/models/test/comparisons';
-import type { TestRecord, TestSectionRecord } from '../../../store/models/test/testRecords';
 import type {
   SectionResultStatsRecord,
   StudentResultRecord,
 } from '../../../api/types/resultRecords';
+import type { ComparisonCriterion, ComparisonStats } from '../../../store/models/test/comparisons';
+import type { TestRecord, TestSectionRecord } from '../../../store/models/test/testRecords';
 import { getNumberString } from '../../commerce/priceHelpers';
 import {
   accuracyRow,

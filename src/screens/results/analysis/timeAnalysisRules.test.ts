@@ -8,10 +8,10 @@ import type { TestSectionRecord } from '../../../store/models/test/testRecords';
 import {
   staminaChart,
   subjectSeries,
+  TIME_USAGE_KEYS,
   timeAcrossSubjectsChart,
   timeBracketChart,
   timeUsageChart,
-  TIME_USAGE_KEYS,
 } from './timeAnalysisRules';
 
 const criteria = (active: number[]) => {

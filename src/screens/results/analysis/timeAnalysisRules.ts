@@ -54,7 +54,9 @@ export function timeBracketChart(
 ): StackedChartData {
   const own =
     scope.sectionId === undefined ? student?.totalStats : sectionEntry(student, scope.sectionId);
-  const lists = [{ label: 'You', list: own?.timeBracketAnalysis }];
+  const lists: { label: string; list: unknown }[] = [
+    { label: 'You', list: own?.timeBracketAnalysis },
+  ];
   const top = topperStats(topper, scope);
   if (top?.timeBracketAnalysis) lists.push({ label: 'Topper', list: top.timeBracketAnalysis });
   for (const group of comparisonGroups(criteria, stats)) {
