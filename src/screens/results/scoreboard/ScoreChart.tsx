@@ -8,7 +8,7 @@ import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-
 
 import { TextX } from '../../../components';
 import { useStoreState } from '../../../store/types';
-import { AppDimensions, useTheme } from '../../../theme';
+import { AppDimensions, AppFonts, useTheme } from '../../../theme';
 import {
   CHART_HEIGHT,
   CHART_INSETS,
@@ -51,6 +51,7 @@ function ValueAxis() {
           x={AXIS_WIDTH - 4}
           y={y(t) + 3}
           fontSize={8}
+          fontFamily={AppFonts.type.regular}
           fill={theme.colors.secondaryText}
           textAnchor="end"
         >
@@ -148,6 +149,7 @@ export const ScoreChart = memo(function ScoreChart({ mode }: { mode: string }) {
                     x={tip.left + TOOLTIP.width / 2}
                     y={tip.top + 20}
                     fontSize={10}
+                    fontFamily={AppFonts.type.regular}
                     fill={theme.colors.text}
                     textAnchor="middle"
                   >
@@ -157,6 +159,7 @@ export const ScoreChart = memo(function ScoreChart({ mode }: { mode: string }) {
                     x={tip.left + TOOLTIP.width / 2}
                     y={tip.top + 36}
                     fontSize={8}
+                    fontFamily={AppFonts.type.regular}
                     fill={theme.colors.primary}
                     textAnchor="middle"
                   >
@@ -201,7 +204,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: CHART_HEIGHT },
   axisTitle: { width: 14, justifyContent: 'center', alignItems: 'center' },
   axisTitleText: { fontSize: 8, width: 60, textAlign: 'center', transform: [{ rotate: '-90deg' }] },
-  chart: { flex: 1, height: CHART_HEIGHT },
+  // The last point's touch zone reaches past the edge; it must not widen the page.
+  chart: { flex: 1, height: CHART_HEIGHT, overflow: 'hidden' },
   clip: { position: 'absolute', top: 0, left: 0, height: CHART_HEIGHT, overflow: 'hidden' },
   zone: { position: 'absolute', top: 0, width: 50, height: CHART_HEIGHT },
   exams: { fontSize: 8 },
