@@ -83,7 +83,7 @@ describe('the home package rows', () => {
     expect(screen.getByText('Buy')).toBeTruthy();
   });
 
-  it('with the talent-search filter, only that exam\'s packages', async () => {
+  it("with the talent-search filter, only that exam's packages", async () => {
     await withDashboard();
     await renderWithStore(env.store, <TestPackageLayout ENGGTSE title="Talent packages" />);
     expect(screen.getByText('Talent packages')).toBeTruthy();

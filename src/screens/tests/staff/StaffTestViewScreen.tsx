@@ -98,7 +98,17 @@ export function StaffTestViewScreen() {
       testLang,
       isbilingual,
     }),
-    [active, finalQuestions, hideGrid, isbilingual, scrollTo, showGrid, studentMode, testLang, viewableItem],
+    [
+      active,
+      finalQuestions,
+      hideGrid,
+      isbilingual,
+      scrollTo,
+      showGrid,
+      studentMode,
+      testLang,
+      viewableItem,
+    ],
   );
 
   // FlatList wants one callback for its life.
