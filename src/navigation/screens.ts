@@ -38,7 +38,10 @@ export const screens = {
     () => import('../screens/tests/staff/StaffTestViewScreen'),
     'StaffTestViewScreen',
   ),
-  BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
+  BookmarkDetailScreen: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkDetailScreen'),
+    'BookmarkDetailScreen',
+  ),
   StudentTests: lazyScreen(() => import('../screens/tests/student/StudentTests'), 'StudentTests'),
   PreviousTestScreen: lazyScreen(
     () => import('../screens/tests/papers/PaperGroupsScreen'),
@@ -53,8 +56,14 @@ export const screens = {
     'MockTestsScreen',
   ),
   PapersScreen: lazyScreen(() => import('../screens/tests/papers/PaperListScreen'), 'PapersScreen'),
-  BookmarkGroups: placeholder('BookmarkGroups'),
-  BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
+  BookmarkGroups: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkGroups'),
+    'BookmarkGroups',
+  ),
+  BookmarkQuestionsScreen: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkQuestionsScreen'),
+    'BookmarkQuestionsScreen',
+  ),
   AllTestsScreen: lazyScreen(
     () => import('../screens/tests/catalogue/AllTestsScreen'),
     'AllTestsScreen',
