@@ -3,6 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -14,10 +15,12 @@ import {
 
 import { Heading, useBackPress } from '../../components';
 import { AntDesign, Entypo } from '../../components/icons/iconFonts';
+import { STATUS } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PlacedQuestion } from '../../store/models/test/testRecords';
 import { useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
+import { ComparisonFilterModal, type SheetHandle } from './ComparisonFilterModal';
 import { useResultColor } from './ResultQuestionCell';
 import { ResultQuestionGridModal } from './ResultQuestionGridModal';
 import { ResultQuestionPage } from './ResultQuestionPage';
@@ -110,6 +113,8 @@ export function TestResultViewScreen() {
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const [viewableItem, setViewableItem] = useState(0);
   const [gridOpen, setGridOpen] = useState(false);
+  const filter = useRef<SheetHandle>(null);
+  const comparing = useStoreState((s) => s.test.customComparisonStatus) === STATUS.FETCHING;
   // Pages take the pager's measured height, so each keeps its buttons below its own scroller.
   const [pageHeight, setPageHeight] = useState<number>();
   const list = useRef<FlatList<PlacedQuestion>>(null);
@@ -145,6 +150,7 @@ export function TestResultViewScreen() {
       showGrid: () => setGridOpen(true),
       hideGrid: () => setGridOpen(false),
       scrollTo,
+      _toggleFilter: () => filter.current?.toggle(),
     }),
     [active, finalQuestions, index, isbilingual, scrollTo, testLang, viewableItem],
   );
@@ -191,6 +197,12 @@ export function TestResultViewScreen() {
           />
         ) : null}
         <ResultQuestionGridModal visible={gridOpen} />
+        <ComparisonFilterModal ref={filter} />
+        {comparing ? (
+          <View style={styles.comparing} testID="comparison-loading">
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+          </View>
+        ) : null}
       </View>
     </ResultViewerContext.Provider>
   );
@@ -212,4 +224,10 @@ const styles = StyleSheet.create({
   dots: { paddingHorizontal: 4, paddingBottom: 8, alignItems: 'center' },
   dotCell: { width: DOT, height: 10, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
+  comparing: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
 });
