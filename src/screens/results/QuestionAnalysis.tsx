@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import type { PlacedQuestion, QueuedResponse } from '../../store/models/test/testRecords';
 import { useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
+import { AppFonts } from '../../theme/AppFonts';
 import { QUESTION_RESULT_PROPERTIES } from '../../theme/questionColors';
 import { lightenColor, withOpacity } from '../../utils/colors';
 import { isPracticeKind } from './resultRules';
@@ -47,14 +48,14 @@ function useComparisonRows(question: PlacedQuestion): ComparisonRow[] {
 /** The marks on the grade badge, tinted with the verdict. */
 function GradeBadge({ color, marks }: { color: string; marks: number }) {
   return (
-    <View accessibilityLabel={`Marks ${marks}`} accessibilityRole="text">
+    <View accessibilityLabel={`Marks ${marks}`} accessibilityRole="image">
       <Svg width={30} height={33} viewBox="0 0 120 131" aria-hidden>
         <Path d="M60 0 L120 22 V70 C120 100 94 120 60 131 C26 120 0 100 0 70 V22 Z" fill={color} />
         <SvgText
           x={60}
           y={80}
           fontSize={52}
-          fontWeight="bold"
+          fontFamily={AppFonts.type.bold}
           fill="white"
           textAnchor="middle"
           stroke="rgba(0,0,0,0.35)"
@@ -83,18 +84,18 @@ function QuestionStats({ question, rows }: { question: PlacedQuestion; rows: Com
         <GradeBadge color={color} marks={Number(status.marksScored) || 0} />
       </View>
       {rows.length ? (
-        <View testID="comparison-table" accessibilityRole="list">
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <TextX small bold style={styles.first}>
+        <View testID="comparison-table" role="table">
+          <View style={[styles.tableRow, styles.tableHead]} role="row">
+            <TextX role="columnheader" small bold style={styles.first}>
               Attempt & Accuracy rate
             </TextX>
-            <TextX small bold style={styles.cell}>
+            <TextX role="columnheader" small bold style={styles.cell}>
               Correct
             </TextX>
-            <TextX small bold style={styles.cell}>
+            <TextX role="columnheader" small bold style={styles.cell}>
               Incorrect
             </TextX>
-            <TextX small bold style={styles.cell}>
+            <TextX role="columnheader" small bold style={styles.cell}>
               {'Not\nAttempted'}
             </TextX>
           </View>
@@ -105,19 +106,19 @@ function QuestionStats({ question, rows }: { question: PlacedQuestion; rows: Com
               <View
                 key={row.topPercentile}
                 style={styles.tableRow}
-                accessibilityRole="text"
+                role="row"
                 testID={`comparison-row-${row.topPercentile}`}
               >
-                <TextX small style={styles.first}>
+                <TextX role="cell" small style={styles.first}>
                   {label}
                 </TextX>
-                <TextX small style={styles.cell}>
+                <TextX role="cell" small style={styles.cell}>
                   {correct}
                 </TextX>
-                <TextX small style={styles.cell}>
+                <TextX role="cell" small style={styles.cell}>
                   {incorrect}
                 </TextX>
-                <TextX small style={styles.cell}>
+                <TextX role="cell" small style={styles.cell}>
                   {skipped}
                 </TextX>
               </View>
@@ -172,12 +173,7 @@ function Timeline({ question }: { question: PlacedQuestion }) {
           const tint = getTimeTint(visit, question);
           const spent = getTimeInMinutesSeconds(visit.timeSpent);
           return (
-            <View
-              key={`${visit.startTime}${i}`}
-              style={styles.visit}
-              accessibilityLabel={`Visit ${i + 1}, ${spent}`}
-              testID={`visit-${i}`}
-            >
+            <View key={`${visit.startTime}${i}`} style={styles.visit} testID={`visit-${i}`}>
               {i > 0 ? (
                 <View style={[styles.connector, { backgroundColor: tint }]} aria-hidden />
               ) : null}

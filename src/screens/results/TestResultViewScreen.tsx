@@ -106,7 +106,7 @@ function ResultViewerHeader() {
 export function TestResultViewScreen() {
   const { theme } = useTheme();
   const { index = 0 } = (useRoute().params ?? {}) as { index?: number };
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const active = useStoreState((s) => s.test.active);
   const finalQuestions = useStoreState((s) => s.test.orderedQuestions);
   const testLang = useStoreState((s) => s.test.getTestLang);
@@ -115,8 +115,11 @@ export function TestResultViewScreen() {
   const [gridOpen, setGridOpen] = useState(false);
   const filter = useRef<SheetHandle>(null);
   const comparing = useStoreState((s) => s.test.customComparisonStatus) === STATUS.FETCHING;
-  // Pages take the pager's measured height, so each keeps its buttons below its own scroller.
-  const [pageHeight, setPageHeight] = useState<number>();
+  // Pages take the pager's measured size, so each keeps its buttons below its own scroller and
+  // fits the app's column, which in the browser is narrower than the window.
+  const [pageSize, setPageSize] = useState<{ width: number; height: number }>();
+  const width = pageSize?.width || window.width;
+  const pageHeight = pageSize?.height;
   const list = useRef<FlatList<PlacedQuestion>>(null);
   const start = Math.max(0, Math.min(index, finalQuestions.length - 1));
 
@@ -126,6 +129,16 @@ export function TestResultViewScreen() {
       return true;
     }, []),
   );
+
+  // Pages sit at whole widths: a new width moves the page in view to its new place.
+  const shown = useRef(start);
+  const laidOut = useRef(width);
+  useEffect(() => {
+    if (laidOut.current === width) return;
+    laidOut.current = width;
+    if (finalQuestions.length)
+      list.current?.scrollToIndex({ index: shown.current, animated: false });
+  }, [width, finalQuestions.length]);
 
   const scrollTo = useCallback(
     (position: number) => list.current?.scrollToIndex({ index: position, animated: true }),
@@ -158,6 +171,7 @@ export function TestResultViewScreen() {
   // FlatList wants one callback for its life.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length === 1 && viewableItems[0].index != null) {
+      shown.current = viewableItems[0].index;
       setViewableItem(viewableItems[0].index);
     }
   });
@@ -186,7 +200,12 @@ export function TestResultViewScreen() {
             getItemLayout={(_d, p) => ({ length: width, offset: width * p, index: p })}
             initialScrollIndex={start}
             extraData={`${width}x${pageHeight}`}
-            onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+            onLayout={(e) => {
+              const { width: w, height: h } = e.nativeEvent.layout;
+              setPageSize((old) =>
+                old?.width === w && old?.height === h ? old : { width: w, height: h },
+              );
+            }}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={1}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { TextX } from '../../components';
+import { AppFonts } from '../../theme/AppFonts';
 import { TIME_CHART, type TimeBarEntry, timeBarShapes } from './reviewRules';
 
 export function TimeBarChart({ data, legend }: { data: TimeBarEntry[]; legend?: boolean }) {
@@ -36,6 +37,7 @@ export function TimeBarChart({ data, legend }: { data: TimeBarEntry[]; legend?: 
                 x={bar.x + bar.width / 2}
                 y={bar.labelY}
                 fontSize={8}
+                fontFamily={AppFonts.type.regular}
                 fill={bar.labelColor}
                 textAnchor="middle"
                 alignmentBaseline="middle"
