@@ -1,15 +1,12 @@
 // The road to a result shared by the result tests: the demo paper taken in the app's own engine.
+import { openAllTests, takeFromAllTests } from './allTests';
 import type { AppSession } from './harness';
 
 /** Starts the demo paper, picks an option on its first two questions and submits from the header. */
 export async function takeAndSubmit(app: AppSession) {
   const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
-  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.screensLoaded();
-  await app.page.getByLabel('Menu').click();
-  await app.page.getByRole('button', { name: 'Tests' }).click();
-  await app.page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
-  await app.page.getByRole('button', { name: 'Take Test' }).first().click();
+  await openAllTests(app);
+  await takeFromAllTests(app);
   await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
   await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
   for (const i of [0, 1]) {
