@@ -88,6 +88,17 @@ function list(query: Query, name: string): string[] {
   return values.flatMap((v) => v.split(',')).filter((v) => v !== '');
 }
 
+/** A paper as the server sends it when it keeps no statistics of its questions. */
+function withoutQuestionStats(paper: DemoPaper): DemoPaper {
+  return {
+    ...paper,
+    sections: paper.sections.map((section) => ({
+      ...section,
+      questions: section.questions.map(({ stats: _stats, ...q }) => q as DemoPaperQuestion),
+    })),
+  };
+}
+
 const findPaper = (id: unknown) =>
   allPapers().find((p) => p._id === String(id) || String(p.id) === String(id));
 
@@ -174,12 +185,74 @@ function groupOf(section: DemoSection, question: DemoPaperQuestion) {
   );
 }
 
+/** Papers the institute evaluates for marks only: no time, error or difficulty figures. */
+const WITHOUT_ANALYSIS = new Set(['64b7f0c2a1e4d30012a10004']);
+
+export const paperHasAnalysis = (paperId: string) => !WITHOUT_ANALYSIS.has(paperId);
+
+const TIME_BRACKETS: [string, number][] = [
+  ['0-30s', 30],
+  ['30s-1m', 60],
+  ['1m-2m', 120],
+  ['>2m', Infinity],
+];
+
+/** Questions attempted per time bracket, by the time spent on each. */
+function bracketsOf(times: number[]) {
+  return TIME_BRACKETS.map(([name, upTo], i) => ({
+    name,
+    count: times.filter((t) => t <= upTo && (i === 0 || t > TIME_BRACKETS[i - 1][1])).length,
+  }));
+}
+
+/** What removing a share of the errors would score: the negative marks of that share are gone. */
+function errorMinimised(score: number, incorrectMarks: number, prefix = 'e') {
+  return [25, 50, 100].map((share) => ({
+    _id: `${prefix}${share}`,
+    lessError: `${share}%`,
+    score: score - Math.round((incorrectMarks * share) / 100),
+  }));
+}
+
+interface Marked {
+  record: StatusRecord;
+  remarks: string;
+  marksScored: number;
+  time: number;
+}
+
+/** The app uploads visit times as ISO texts; the lists' own attempts keep epoch milliseconds. */
+const instant = (value: unknown) =>
+  /^\d+$/.test(String(value)) ? Number(value) : dayjs(String(value)).valueOf();
+
+/** Marks earned in each quarter of the paper's time, by when each answer was last given. */
+function quarterScores(attempt: Attempt, paper: DemoPaper, marked: Marked[]) {
+  const times = attempt.responseList
+    .map((e) => ({
+      id: String(e.questionId),
+      start: instant(e.startTime),
+      end: instant(e.endTime),
+    }))
+    .filter((e) => Number.isFinite(e.start) && Number.isFinite(e.end));
+  const origin = Math.min(...times.map((e) => e.start));
+  const quarter = (Math.max(paper.totalTime, 1) * 60_000) / 4;
+  const scores = [0, 0, 0, 0];
+  for (const m of marked) {
+    const last = times.filter((e) => e.id === m.record.questionId).pop();
+    if (!last || !m.marksScored) continue;
+    const q = Math.min(3, Math.max(0, Math.floor((last.end - origin) / quarter)));
+    scores[q] += m.marksScored;
+  }
+  return scores.map((score, i) => ({ quarter: i + 1, score }));
+}
+
 function evaluate(attempt: Attempt, paper: DemoPaper): void {
   const seconds = new Map<string, number>();
   for (const entry of attempt.responseList) {
     const id = String(entry.questionId);
     seconds.set(id, (seconds.get(id) ?? 0) + (Number(entry.timeSpent) || 0));
   }
+  const analysed = paperHasAnalysis(paper._id);
   const sectionStats: Record<string, unknown>[] = [];
   const totals = {
     correctNo: 0,
@@ -191,6 +264,8 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     incorrectTime: 0,
     notAttemptedTime: 0,
   };
+  const marked: Marked[] = [];
+  const attemptedTimes: number[] = [];
   let totalScore = 0;
   for (const section of paper.sections) {
     const s = {
@@ -199,8 +274,13 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       attemptedNo: 0,
       correctNo: 0,
       incorrectNo: 0,
+      correctTime: 0,
+      incorrectTime: 0,
+      notAttemptedTime: 0,
       timeTaken: 0,
     };
+    let incorrectMarks = 0;
+    const times: number[] = [];
     for (const question of section.questions) {
       const record = attempt.finalResponse.find((r) => r.questionId === question._id);
       if (!record) continue;
@@ -208,16 +288,25 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       const { remarks, marksScored } = mark(question, group, record.answer ?? []);
       const time = Math.round(seconds.get(question._id) ?? 0);
       Object.assign(record, { remarks, marksScored, totalTimeSpent: time });
+      marked.push({ record, remarks, marksScored, time });
       s.timeTaken += time;
       s.sectionScore += marksScored;
-      if (remarks === 'not-attempted') totals.notAttemptedTime += time;
-      else s.attemptedNo += 1;
+      if (remarks === 'not-attempted') {
+        totals.notAttemptedTime += time;
+        s.notAttemptedTime += time;
+      } else {
+        s.attemptedNo += 1;
+        times.push(time);
+      }
       if (remarks === 'correct' || remarks === 'partial-correct') {
         s.correctNo += 1;
+        s.correctTime += time;
         totals.correctMarks += marksScored;
         totals.correctTime += time;
       } else if (remarks === 'incorrect') {
         s.incorrectNo += 1;
+        s.incorrectTime += time;
+        incorrectMarks += marksScored;
         totals.incorrectMarks += marksScored;
         totals.incorrectTime += time;
       }
@@ -226,12 +315,34 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     totals.incorrectNo += s.incorrectNo;
     totals.attemptedNo += s.attemptedNo;
     totalScore += s.sectionScore;
-    sectionStats.push(s);
+    attemptedTimes.push(...times);
+    sectionStats.push(
+      analysed
+        ? {
+            ...s,
+            errorMinimisedScore: errorMinimised(s.sectionScore, incorrectMarks, `${section._id}-e`),
+            timeBracketAnalysis: bracketsOf(times),
+          }
+        : {
+            sectionId: s.sectionId,
+            sectionScore: s.sectionScore,
+            attemptedNo: s.attemptedNo,
+            correctNo: s.correctNo,
+            incorrectNo: s.incorrectNo,
+          },
+    );
   }
   const percentile = Math.max(
     1,
     Math.min(99.9, Math.round((totalScore / Math.max(paper.maxMarks, 1)) * 1000) / 10),
   );
+  const counts = {
+    correctNo: totals.correctNo,
+    incorrectNo: totals.incorrectNo,
+    attemptedNo: totals.attemptedNo,
+    correctMarks: totals.correctMarks,
+    incorrectMarks: totals.incorrectMarks,
+  };
   attempt.studentResult = {
     totalScore,
     percentile,
@@ -239,29 +350,14 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     fakeRank: Math.max(1, Math.round((100 - percentile) * 12)),
     continuousRank: Math.max(1, Math.round((100 - percentile) * 12)),
     skippedRank: Math.max(1, Math.round((100 - percentile) * 12)),
-    totalStats: {
-      ...totals,
-      errorMinimisedScore: [
-        {
-          _id: 'e10',
-          lessError: '10%',
-          score: totalScore - Math.round(totals.incorrectMarks * 0.1),
-        },
-        {
-          _id: 'e50',
-          lessError: '50%',
-          score: totalScore - Math.round(totals.incorrectMarks * 0.5),
-        },
-      ],
-      timeBracketAnalysis: [
-        { name: '0-30s', count: [...seconds.values()].filter((t) => t <= 30).length },
-        { name: '>30s', count: [...seconds.values()].filter((t) => t > 30).length },
-      ],
-      quaternaryScoreAnalysis: [1, 2, 3, 4].map((quarter) => ({
-        quarter,
-        score: Math.round(totalScore / 4),
-      })),
-    },
+    totalStats: analysed
+      ? {
+          ...totals,
+          errorMinimisedScore: errorMinimised(totalScore, totals.incorrectMarks),
+          timeBracketAnalysis: bracketsOf(attemptedTimes),
+          quaternaryScoreAnalysis: quarterScores(attempt, paper, marked),
+        }
+      : counts,
     sectionwiseStats: sectionStats,
   };
   attempt.topperAttempt = {
@@ -547,7 +643,8 @@ export const testsArea: Area = {
     r.get(`${NODE}test/paper`, (req) => {
       if (!accountOf(req)) return unauthorized();
       const paper = findPaper(text(req.query, 'testId'));
-      return paper ? ok(paper) : fail(404, 'Test not found');
+      if (!paper) return fail(404, 'Test not found');
+      return ok(paperHasAnalysis(paper._id) ? paper : withoutQuestionStats(paper));
     });
 
     r.get(`${NODE}user-test/test-attempt`, (req) => {
