@@ -1,7 +1,6 @@
 // The current score beside the scores that removing a share of the errors would reach.
 import { StyleSheet, View } from 'react-native';
 import Svg, {
-  Defs,
   Ellipse,
   G,
   Line,
@@ -16,6 +15,7 @@ import { lightenColor } from '../../utils/colors';
 import { useChartWidth } from './chartFrame';
 import { ERROR_MIN_HEIGHT, errorMinLayout } from './chartGeometry';
 import type { ErrorMinBar } from './chartRecords';
+import { Defs } from './svgDefs';
 
 const AXIS_WIDTH = 20;
 

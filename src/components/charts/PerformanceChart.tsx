@@ -2,7 +2,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
-  Defs,
   G,
   Line,
   LinearGradient,
@@ -17,6 +16,7 @@ import { useChartWidth } from './chartFrame';
 import { MARKER_BOX, performanceLayout } from './chartGeometry';
 import type { ScoreMarker } from './chartRecords';
 import { FlagShapes } from './FlagSvg';
+import { Defs } from './svgDefs';
 
 const FLAG_SCALE = 0.3;
 
@@ -138,21 +138,23 @@ export function PerformanceChart({ scores }: { scores: readonly ScoreMarker[] })
             );
           })}
         </Svg>
-        <Svg width={width} height={15} style={styles.axis}>
-          {layout.ticks.map((t) => (
-            <SvgText
-              key={`a${t.value}`}
-              x={t.at}
-              y={10}
-              fontFamily={AppFonts.type.regular}
-              fontSize={10}
-              fill={theme.colors.secondaryText}
-              textAnchor="middle"
-            >
-              {`${t.value}%`}
-            </SvgText>
-          ))}
-        </Svg>
+        <View style={styles.axis}>
+          <Svg width={width} height={15}>
+            {layout.ticks.map((t) => (
+              <SvgText
+                key={`a${t.value}`}
+                x={t.at}
+                y={10}
+                fontFamily={AppFonts.type.regular}
+                fontSize={10}
+                fill={theme.colors.secondaryText}
+                textAnchor="middle"
+              >
+                {`${t.value}%`}
+              </SvgText>
+            ))}
+          </Svg>
+        </View>
       </View>
     </View>
   );
