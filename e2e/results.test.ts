@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openAllTests, takeFromAllTests } from './allTests';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -42,23 +43,22 @@ async function scrollTo(testId: string) {
   await target.scrollIntoViewIfNeeded();
 }
 
-/** The charts of one group are drawn, each named for assistive technology. */
-async function chartsDrawn(testIds: string[]) {
+/** The charts of one group are drawn; the view then rests centred on the `centre`-th of them. */
+async function chartsDrawn(testIds: string[], centre = 1) {
   for (const id of testIds) {
     await scrollTo(id);
     const chart = app.page.getByTestId(id);
     assert.ok(await chart.locator('svg, [data-testid="subject-bar"]').count(), `${id} draws`);
   }
+  await app.page
+    .getByTestId(testIds[centre])
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
 }
 
 /** Starts the demo paper, answers its first two questions and submits from the header. */
 async function takeAndSubmit() {
-  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.screensLoaded();
-  await app.page.getByLabel('Menu').click();
-  await app.page.getByRole('button', { name: 'Tests' }).click();
-  await app.page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
-  await app.page.getByRole('button', { name: 'Take Test' }).first().click();
+  await openAllTests(app);
+  await takeFromAllTests(app);
   await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
   await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
   for (const i of [0, 1]) {
@@ -91,7 +91,7 @@ test('a submitted paper opens its report, subject by subject, and the review fro
   await look('report-score');
   await chartsDrawn(['time-usage', 'time-across-subjects', 'time-brackets']);
   await look('report-time');
-  await chartsDrawn(['stamina', 'difficulty']);
+  await chartsDrawn(['stamina', 'difficulty'], 0);
   await app.page
     .getByTestId('difficulty')
     .getByRole('img', { name: /^EASY: / })

@@ -227,29 +227,31 @@ const WITHOUT_ANALYSIS = new Set(['64b7f0c2a1e4d30012a10004']);
 
 export const paperHasAnalysis = (paperId: string) => !WITHOUT_ANALYSIS.has(paperId);
 
-const TIME_BRACKETS: [string, number][] = [
+/** The time brackets of the analyses, in their order; counts are of answered questions. */
+const BRACKETS: [string, number][] = [
   ['0-30s', 30],
   ['30s-1m', 60],
   ['1m-2m', 120],
   ['>2m', Infinity],
 ];
 
-/** Questions attempted per time bracket, by the time spent on each. */
 function bracketsOf(times: number[]) {
-  return TIME_BRACKETS.map(([name, upTo], i) => ({
-    name,
-    count: times.filter((t) => t <= upTo && (i === 0 || t > TIME_BRACKETS[i - 1][1])).length,
-  }));
+  let low = -Infinity;
+  return BRACKETS.map(([name, high]) => {
+    const count = times.filter((t) => t > low && t <= high).length;
+    low = high;
+    return { name, count };
+  });
 }
 
-/** What removing a share of the errors would score: the negative marks of that share are gone. */
-function errorMinimised(score: number, incorrectMarks: number, prefix = 'e') {
-  return [25, 50, 100].map((share) => ({
-    _id: `${prefix}${share}`,
+/** The score with a share of the wrong answers' marks given back. */
+const lessErrors = (score: number, incorrectMarks: number) =>
+  [25, 50, 100].map((share) => ({
+    _id: `e${share}`,
     lessError: `${share}%`,
-    score: score - Math.round((incorrectMarks * share) / 100),
+    // Wrong answers' marks are negative: the share of them comes back, halves rounded up.
+    score: score + Math.round((-incorrectMarks * share) / 100),
   }));
-}
 
 interface Marked {
   record: StatusRecord;
@@ -302,8 +304,8 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     notAttemptedTime: 0,
   };
   const marked: Marked[] = [];
-  const attemptedTimes: number[] = [];
   let totalScore = 0;
+  const allAnsweredTimes: number[] = [];
   for (const section of paper.sections) {
     const s = {
       sectionId: section._id,
@@ -311,13 +313,13 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       attemptedNo: 0,
       correctNo: 0,
       incorrectNo: 0,
+      incorrectMarks: 0,
       correctTime: 0,
       incorrectTime: 0,
       notAttemptedTime: 0,
       timeTaken: 0,
     };
-    let incorrectMarks = 0;
-    const times: number[] = [];
+    const answeredTimes: number[] = [];
     for (const question of section.questions) {
       const record = attempt.finalResponse.find((r) => r.questionId === question._id);
       if (!record) continue;
@@ -333,32 +335,33 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
         s.notAttemptedTime += time;
       } else {
         s.attemptedNo += 1;
-        times.push(time);
+        answeredTimes.push(time);
       }
       if (remarks === 'correct' || remarks === 'partial-correct') {
         s.correctNo += 1;
-        s.correctTime += time;
         totals.correctMarks += marksScored;
         totals.correctTime += time;
+        s.correctTime += time;
       } else if (remarks === 'incorrect') {
         s.incorrectNo += 1;
-        s.incorrectTime += time;
-        incorrectMarks += marksScored;
         totals.incorrectMarks += marksScored;
         totals.incorrectTime += time;
+        s.incorrectTime += time;
+        s.incorrectMarks += marksScored;
       }
     }
+    allAnsweredTimes.push(...answeredTimes);
     totals.correctNo += s.correctNo;
     totals.incorrectNo += s.incorrectNo;
     totals.attemptedNo += s.attemptedNo;
     totalScore += s.sectionScore;
-    attemptedTimes.push(...times);
+    const { incorrectMarks, ...figures } = s;
     sectionStats.push(
       analysed
         ? {
-            ...s,
-            errorMinimisedScore: errorMinimised(s.sectionScore, incorrectMarks, `${section._id}-e`),
-            timeBracketAnalysis: bracketsOf(times),
+            ...figures,
+            timeBracketAnalysis: bracketsOf(answeredTimes),
+            errorMinimisedScore: lessErrors(s.sectionScore, incorrectMarks),
           }
         : {
             sectionId: s.sectionId,
@@ -390,28 +393,63 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     totalStats: analysed
       ? {
           ...totals,
-          errorMinimisedScore: errorMinimised(totalScore, totals.incorrectMarks),
-          timeBracketAnalysis: bracketsOf(attemptedTimes),
+          errorMinimisedScore: lessErrors(totalScore, totals.incorrectMarks),
+          timeBracketAnalysis: bracketsOf(allAnsweredTimes),
           quaternaryScoreAnalysis: quarterScores(attempt, paper, marked),
         }
       : counts,
     sectionwiseStats: sectionStats,
   };
-  attempt.topperAttempt = {
-    _id: 'topper-' + paper._id,
-    studentResult: {
-      totalScore: Math.round(paper.maxMarks * 0.92),
-      percentile: 100,
-      totalStats: {
-        correctNo: Math.round(allQuestions(paper).length * 0.9),
-        incorrectNo: 2,
-        attemptedNo: allQuestions(paper).length - 1,
-      },
-      sectionwiseStats: paper.sections.map((s) => ({
-        sectionId: s._id,
-        sectionScore: Math.round(s.maxMarks * 0.92),
+  attempt.topperAttempt = { _id: 'topper-' + paper._id, studentResult: topperResult(paper) };
+}
+
+/** The paper's best attempt: 92 % of the marks, nearly every question right and answered quickly. */
+function topperResult(paper: DemoPaper) {
+  const sections = paper.sections.map((s) => {
+    const n = s.questions.length;
+    const correctNo = Math.round(n * 0.9);
+    const incorrectNo = Math.min(n - correctNo, 1);
+    return {
+      sectionId: s._id,
+      sectionScore: Math.round(s.maxMarks * 0.92),
+      correctNo,
+      incorrectNo,
+      attemptedNo: correctNo + incorrectNo,
+      correctTime: correctNo * 48,
+      incorrectTime: incorrectNo * 70,
+      notAttemptedTime: (n - correctNo - incorrectNo) * 15,
+      timeTaken: correctNo * 48 + incorrectNo * 70 + (n - correctNo - incorrectNo) * 15,
+      timeBracketAnalysis: bracketsOf([
+        ...Array(Math.ceil(correctNo / 2)).fill(25),
+        ...Array(Math.floor(correctNo / 2) + incorrectNo).fill(75),
+      ]),
+    };
+  });
+  const sum = (
+    key:
+      | 'correctNo'
+      | 'incorrectNo'
+      | 'attemptedNo'
+      | 'correctTime'
+      | 'incorrectTime'
+      | 'notAttemptedTime',
+  ) => sections.reduce((n, s) => n + s[key], 0);
+  return {
+    totalScore: Math.round(paper.maxMarks * 0.92),
+    percentile: 100,
+    totalStats: {
+      correctNo: sum('correctNo'),
+      incorrectNo: sum('incorrectNo'),
+      attemptedNo: sum('attemptedNo'),
+      correctTime: sum('correctTime'),
+      incorrectTime: sum('incorrectTime'),
+      notAttemptedTime: sum('notAttemptedTime'),
+      timeBracketAnalysis: BRACKETS.map(([name], i) => ({
+        name,
+        count: sections.reduce((n, s) => n + s.timeBracketAnalysis[i].count, 0),
       })),
     },
+    sectionwiseStats: sections,
   };
 }
 
@@ -613,6 +651,13 @@ function progress(req: Req): Res {
   });
 }
 
+/** A group's answered questions over the brackets, as averages with one decimal. */
+const spread = (answered: number) =>
+  BRACKETS.map(([name], i) => ({
+    name,
+    count: Math.round(answered * [0.3, 0.35, 0.25, 0.1][i] * 10) / 10,
+  }));
+
 function groupStats(paper: DemoPaper, percentile: number) {
   const share = Math.max(0.1, 0.85 - percentile / 200);
   return {
@@ -642,15 +687,9 @@ function groupStats(paper: DemoPaper, percentile: number) {
     })),
     sectionWiseTimeBracketStats: paper.sections.map((s) => ({
       _id: s._id,
-      timeBracketAnalysis: [
-        { name: '0-30s', count: Math.round(s.numberOfQuestions * 0.3) },
-        { name: '>30s', count: Math.round(s.numberOfQuestions * 0.7) },
-      ],
+      timeBracketAnalysis: spread(s.numberOfQuestions * share),
     })),
-    timeBracketStats: [
-      { name: '0-30s', count: Math.round(allQuestions(paper).length * 0.3) },
-      { name: '>30s', count: Math.round(allQuestions(paper).length * 0.7) },
-    ],
+    timeBracketStats: spread(allQuestions(paper).length * share),
     questionsStats: allQuestions(paper).map(({ question }) => ({
       _id: question._id,
       questionStats: {
