@@ -100,6 +100,7 @@ test('a submitted paper opens its report, subject by subject, and the review fro
 
   // The difficulty chart follows the subject chosen in its menu.
   await app.page.getByTestId('difficulty-subject').click();
+  await look('report-difficulty-menu');
   await app.page.getByRole('menuitem').nth(1).click();
   await app.page
     .getByTestId('difficulty-subject')

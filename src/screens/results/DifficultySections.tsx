@@ -1,8 +1,7 @@
 // The report's difficulty rows: right, wrong and unanswered questions per difficulty level, for
 // the whole paper or one subject.
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../components';
 import { ChartWrapper, StackedTimeChart } from '../../components/charts';
@@ -49,6 +48,7 @@ function IconAnchor({ choice, onPress }: { choice: Partial<SubjectTabRecord>; on
   );
 }
 
+/** A drop-down under its anchor; a tap outside closes it. */
 function DifficultySubjectMenu({
   choice,
   onChoose,
@@ -57,26 +57,51 @@ function DifficultySubjectMenu({
   onChoose(choice: SubjectTabRecord): void;
 }) {
   const choices = useStoreState((s) => s.test.subjectsWithOverallLight);
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const [at, setAt] = useState<{ top: number; right: number } | null>(null);
+  const open = () =>
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setAt({
+        top: y + height + 4,
+        right: Math.max(8, Dimensions.get('window').width - x - width),
+      }),
+    );
+  const close = () => setAt(null);
+  // The menu stands where its anchor was measured: a new window size closes it.
+  useEffect(() => {
+    const sub = Dimensions.addEventListener('change', () => setAt(null));
+    return () => sub.remove();
+  }, []);
   return (
     <View style={styles.menuRow}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={<IconAnchor choice={choice} onPress={() => setOpen(true)} />}
-        anchorPosition="bottom"
-      >
-        {choices.map((c) => (
-          <Menu.Item
-            key={String(c.id)}
-            title={c.label}
-            onPress={() => {
-              onChoose(c);
-              setOpen(false);
-            }}
-          />
-        ))}
-      </Menu>
+      <View ref={anchor} collapsable={false}>
+        <IconAnchor choice={choice} onPress={open} />
+      </View>
+      <Modal visible={at !== null} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+        {at ? (
+          <View style={[styles.menu, { top: at.top, right: at.right }]} accessibilityRole="menu">
+            {choices.map((c) => (
+              <Pressable
+                key={String(c.id)}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  onChoose(c);
+                  close();
+                }}
+                style={styles.menuItem}
+              >
+                <TextX>{c.label}</TextX>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 }
@@ -162,6 +187,19 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 36,
   },
+  menu: {
+    position: 'absolute',
+    minWidth: 160,
+    backgroundColor: 'white',
+    borderRadius: 6,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
   tint: { width: 10, height: 10, borderRadius: 5 },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   badge: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
