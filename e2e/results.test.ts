@@ -76,8 +76,11 @@ test('a submitted paper opens its report, subject by subject, and the review fro
   await look('report-stamina-difficulty');
 
   // The difficulty chart follows the subject chosen in its menu.
+  // A new window size closes the menu, so it is looked at in the phone's width only.
   await app.page.getByTestId('difficulty-subject').click();
-  await look('report-difficulty-menu');
+  await app.page.getByRole('menu').waitFor();
+  await app.screenshot('results-report-difficulty-menu-412');
+  await app.assertAccessible('report-difficulty-menu');
   await app.page.getByRole('menuitem').nth(1).click();
   await app.page
     .getByTestId('difficulty-subject')
