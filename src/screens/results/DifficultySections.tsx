@@ -1,4 +1,4 @@
-// The report's difficulty rows: right, wrong and unanswered questions per difficulty level, for
+// The report's difficulty chart: right, wrong and unanswered questions per difficulty level, for
 // the whole paper or one subject.
 import { memo, useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -10,22 +10,11 @@ import type { SubjectTabRecord } from '../../store/models/test/subjectTabs';
 import { useStoreState } from '../../store/types';
 import { ResponseAccuracyColors, useTheme } from '../../theme';
 import { DIFFICULTY_KEYS, difficultyRows } from './analysisRows';
-import { ReportSectionHeading } from './ReportSectionHeading';
+import { useWithResponses } from './ReportHeadings';
 import { useResultContext } from './ResultContext';
 import { isPracticeKind } from './resultRules';
 
 const OVERALL: Pick<SubjectTabRecord, 'id' | 'label'> = { id: 'combined', label: 'Overall' };
-
-/** Hidden for an offline result without question-wise responses. */
-function useWithResponses() {
-  const { isOffline, isOfflineFinalResponse } = useResultContext();
-  return !isOffline || isOfflineFinalResponse;
-}
-
-export function DifficultyAnalysisHeading() {
-  if (!useWithResponses()) return null;
-  return <ReportSectionHeading heading="Difficulty Analysis" hideComparison />;
-}
 
 function IconAnchor({ choice, onPress }: { choice: Partial<SubjectTabRecord>; onPress(): void }) {
   const { theme } = useTheme();

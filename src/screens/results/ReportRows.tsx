@@ -4,23 +4,25 @@ import { type ComponentType, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppDimensions } from '../../theme';
-import { DifficultyAnalysisHeading, DifficultyChart } from './DifficultySections';
+import {
+  LazyDifficultyChart,
+  LazyErrorMinChart,
+  LazyOverallSubjectComparison,
+  LazyPerformanceViewChart,
+  LazyResponseAccuracy,
+  LazyStaminaChart,
+  LazyTimeAttemptsChart,
+  LazyTimeSpentAcrossSubjects,
+  LazyTimeUsage,
+} from './lazyChartParts';
+import {
+  DifficultyAnalysisHeading,
+  ScoreSectionHeading,
+  StaminaAnalysisHeading,
+  TimeAnalysisHeading,
+} from './ReportHeadings';
 import { ResultScoreCard, ResultTimeCard } from './ResultHeaderCards';
 import { ResultSubjectTabs, SubjectResultDetails } from './ResultSubjectTabs';
-import {
-  ErrorMinChart,
-  OverallSubjectComparison,
-  PerformanceViewChart,
-  ResponseAccuracy,
-  ScoreSectionHeading,
-} from './ScoreSections';
-import { StaminaAnalysisHeading, StaminaChart } from './StaminaSections';
-import {
-  TimeAnalysisHeading,
-  TimeAttemptsChart,
-  TimeSpentAcrossSubjects,
-  TimeUsage,
-} from './TimeSections';
 
 function HeaderRow() {
   return (
@@ -44,18 +46,18 @@ const h = AppDimensions.screenHeight;
 export const REPORT_ROWS: readonly ReportRow[] = [
   { type: 'header', height: h / 2, Row: HeaderRow },
   { type: 'heading', data: 'scoreanalysis', height: h / 11, Row: ScoreSectionHeading },
-  { type: 'perfchart', height: h / 4, Row: PerformanceViewChart },
-  { type: 'subjectwisechart', height: h / 4, Row: OverallSubjectComparison },
-  { type: 'responseaccuracy', height: h / 5, Row: ResponseAccuracy },
-  { type: 'improvement', height: h / 2, Row: ErrorMinChart },
+  { type: 'perfchart', height: h / 4, Row: LazyPerformanceViewChart },
+  { type: 'subjectwisechart', height: h / 4, Row: LazyOverallSubjectComparison },
+  { type: 'responseaccuracy', height: h / 5, Row: LazyResponseAccuracy },
+  { type: 'improvement', height: h / 2, Row: LazyErrorMinChart },
   { type: 'heading', data: 'timeanalysis', height: h / 11, Row: TimeAnalysisHeading },
-  { type: 'timeusagechart', height: h / 4, Row: TimeUsage },
-  { type: 'timespentsubjectschart', height: h / 5, Row: TimeSpentAcrossSubjects },
-  { type: 'timetakenchart', height: h / 4, Row: TimeAttemptsChart },
+  { type: 'timeusagechart', height: h / 4, Row: LazyTimeUsage },
+  { type: 'timespentsubjectschart', height: h / 5, Row: LazyTimeSpentAcrossSubjects },
+  { type: 'timetakenchart', height: h / 4, Row: LazyTimeAttemptsChart },
   { type: 'heading', data: 'staminaanalysis', height: h / 11, Row: StaminaAnalysisHeading },
-  { type: 'staminachartquarters', height: h / 4, Row: StaminaChart },
+  { type: 'staminachartquarters', height: h / 4, Row: LazyStaminaChart },
   { type: 'heading', data: 'difficultyanalysis', height: h / 11, Row: DifficultyAnalysisHeading },
-  { type: 'difficultychart', height: h / 3, Row: DifficultyChart },
+  { type: 'difficultychart', height: h / 3, Row: LazyDifficultyChart },
   { type: 'subjectheaders', height: 60, Row: ResultSubjectTabs },
   { type: 'subjectquestions', height: h, Row: SubjectResultDetails },
 ];

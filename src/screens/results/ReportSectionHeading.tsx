@@ -1,5 +1,5 @@
 // The chart kit's section heading, told by the report which kind of paper this is.
-import { SectionHeading, type SectionHeadingProps } from '../../components/charts';
+import { SectionHeading, type SectionHeadingProps } from '../../components/charts/SectionHeading';
 import { useResultContext } from './ResultContext';
 
 export function ReportSectionHeading(

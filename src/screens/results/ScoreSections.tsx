@@ -1,5 +1,5 @@
-// The report's score rows: the heading that leads to the score analysis, the performance
-// summary, the marks per subject, the response accuracy and what fewer errors would have scored.
+// The report's score charts: the performance summary, the marks per subject, the response
+// accuracy and what fewer errors would have scored.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,25 +10,10 @@ import {
   StackedTimeChart,
   SubjectBarViewNegative,
 } from '../../components/charts';
-import { Routes } from '../../constants/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { useStoreState } from '../../store/types';
 import { PercentileColors, ResponseAccuracyColors } from '../../theme';
 import { ACCURACY_KEYS, accuracyRow, errorMinBars, subjectComparisonBars } from './analysisRows';
-import { ReportSectionHeading } from './ReportSectionHeading';
 import { useResultContext } from './ResultContext';
-
-const openScoreAnalysis = () => NavigationService.navigate(Routes.TEST_SCORE_ANALYSIS);
-
-export const ScoreSectionHeading = memo(function ScoreSectionHeading() {
-  const { resultPublished } = useResultContext();
-  return (
-    <ReportSectionHeading
-      heading="Score Analysis"
-      onPress={resultPublished ? openScoreAnalysis : undefined}
-    />
-  );
-});
 
 export const PerformanceViewChart = memo(function PerformanceViewChart() {
   const { totalScore, maxMarks, percentage } = useResultContext();

@@ -1,4 +1,4 @@
-// The report's stamina rows: the score earned in each quarter of the test's time.
+// The report's stamina chart: the score earned in each quarter of the test's time.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,14 +6,8 @@ import { TextX } from '../../components';
 import { ChartWrapper, SubjectBarViewNegative } from '../../components/charts';
 import { TimeConstraintColors } from '../../theme';
 import { staminaBars } from './analysisRows';
-import { ReportSectionHeading } from './ReportSectionHeading';
+import { useTimed } from './ReportHeadings';
 import { useResultContext } from './ResultContext';
-import { useTimed } from './TimeSections';
-
-export function StaminaAnalysisHeading() {
-  if (!useTimed()) return null;
-  return <ReportSectionHeading heading="Stamina Analysis" hideComparison />;
-}
 
 export const StaminaChart = memo(function StaminaChart() {
   const { totalStats } = useResultContext();

@@ -1,34 +1,13 @@
-// The report's time rows: how the attempt's time was spent, per subject and per time bracket.
+// The report's time charts: how the attempt's time was spent, per subject and per time bracket.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../components';
 import { ChartWrapper, StackedTimeChart, SubjectBarViewNegative } from '../../components/charts';
-import { Routes } from '../../constants/routes';
-import { NavigationService } from '../../navigation/NavigationService';
 import { ResponseAccuracyColors } from '../../theme';
 import { TIME_USAGE_KEYS, timeAcrossSubjects, timeBracketRow, timeUsageRow } from './analysisRows';
-import { ReportSectionHeading } from './ReportSectionHeading';
+import { useTimed } from './ReportHeadings';
 import { useResultContext } from './ResultContext';
-
-const openTimeAnalysis = () => NavigationService.navigate(Routes.TEST_TIME_ANALYSIS);
-
-/** Time and stamina figures exist only for attempts timed in the app or the web page. */
-export function useTimed() {
-  const { isOffline, isOnlineOffline } = useResultContext();
-  return !isOffline && !isOnlineOffline;
-}
-
-export function TimeAnalysisHeading() {
-  const { resultPublished } = useResultContext();
-  if (!useTimed()) return null;
-  return (
-    <ReportSectionHeading
-      heading="Time Analysis"
-      onPress={resultPublished ? openTimeAnalysis : undefined}
-    />
-  );
-}
 
 export const TimeUsage = memo(function TimeUsage() {
   const { totalStats } = useResultContext();
