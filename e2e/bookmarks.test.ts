@@ -11,15 +11,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
-// to mend, not these screens'.
-const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
-
-async function look(session: AppSession, name: string, exclude: string[] = []) {
+async function look(session: AppSession, name: string) {
   await session.screensLoaded();
   await session.page.waitForTimeout(500);
   await session.screenshotWidths(name);
-  await session.assertAccessible(name, { exclude });
+  await session.assertAccessible(name);
 }
 
 test('subjects, questions, the answer on request, and a removal from two subjects', async () => {
@@ -53,7 +49,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Hide Answer' }).waitFor();
   await page.getByRole('button', { name: /Language en/ }).click();
   await page.getByRole('button', { name: /Language hn/ }).waitFor();
-  await look(s, 'bookmarks-detail-shown', KIT_DOUBT);
+  await look(s, 'bookmarks-detail-shown');
   await back();
 
   // The numerical question filed under Mathematics and Physics: removed once, gone from both.
@@ -63,7 +59,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Question 3' }).click();
   await page.getByText('Numerical').first().waitFor();
   assert.equal(await page.getByLabel('Answer 5').count(), 0);
-  await look(s, 'bookmarks-detail-hidden', KIT_DOUBT);
+  await look(s, 'bookmarks-detail-hidden');
   await page.getByRole('button', { name: 'Show Answer' }).click();
   await page.getByLabel('Answer 5').waitFor();
 

@@ -1,4 +1,11 @@
-import { colorBrightness, isDarkColor, lightenColor, parseColor, withOpacity } from './colors';
+import {
+  colorBrightness,
+  contrastRatio,
+  isDarkColor,
+  lightenColor,
+  parseColor,
+  withOpacity,
+} from './colors';
 
 describe('parseColor', () => {
   it.each([
@@ -69,5 +76,21 @@ describe('withOpacity', () => {
     ['not a colour', 0.2, 'not a colour'],
   ])('%s at %p is %s', (color, opacity, expected) => {
     expect(withOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+describe('contrastRatio', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#000', 21], // either order, short form
+    ['#777777', '#777777', 1],
+    ['#767676', '#ffffff', 4.54], // the lightest grey that passes AA on white
+  ])('%s against %s is %p', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it('is null when either text is no colour', () => {
+    expect(contrastRatio('#fff', 'nope')).toBeNull();
+    expect(contrastRatio('nope', '#fff')).toBeNull();
   });
 });

@@ -105,3 +105,22 @@ export function withOpacity(color: string, opacity: number): string {
   const a = Math.round(rgba.a * Math.min(1, Math.max(0, opacity)) * 1000) / 1000;
   return `rgba(${rgba.r},${rgba.g},${rgba.b},${a})`;
 }
+
+/** WCAG relative luminance of an opaque colour; null for a text that is no colour. */
+function luminance(color: string): number | null {
+  const rgba = parseColor(color);
+  if (!rgba) return null;
+  const [r, g, b] = [rgba.r, rgba.g, rgba.b].map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio (1-21) of two opaque colours; null when either is no colour. */
+export function contrastRatio(a: string, b: string): number | null {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
