@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession | undefined;
@@ -10,6 +12,27 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
+
+/** Waits until a question frame showing Devanagari has loaded the app's Devanagari face. */
+async function devanagariDrawn(page: Page) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      const loaded = await frame
+        .evaluate(
+          () =>
+            /[\u0900-\u097f]/.test(document.body?.textContent ?? '') &&
+            [...document.fonts].some(
+              (f) => f.family.includes('Noto Sans Devanagari') && f.status === 'loaded',
+            ),
+        )
+        .catch(() => false);
+      if (loaded) return;
+    }
+    assert.ok(Date.now() < deadline, 'no question frame loaded the Devanagari face');
+    await page.waitForTimeout(250);
+  }
+}
 
 async function look(session: AppSession, name: string) {
   await session.screensLoaded();
@@ -49,6 +72,8 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Hide Answer' }).waitFor();
   await page.getByRole('button', { name: /Language en/ }).click();
   await page.getByRole('button', { name: /Language hn/ }).waitFor();
+  // The Hindi statement draws with the app's own Devanagari face, not empty boxes.
+  await devanagariDrawn(page);
   await look(s, 'bookmarks-detail-shown');
   await back();
 
