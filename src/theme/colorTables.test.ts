@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { TEST_ACTIONS } from '../constants';
-import { CHART_COLORS } from './chartColors';
 import { contrastRatio, lightenColor } from '../utils/colors';
 import { appColors } from './appColors';
+import { CHART_COLORS } from './chartColors';
 import { askDoubtColors, QUESTION_PROPERTIES, QUESTION_RESULT_PROPERTIES } from './questionColors';
 
 describe('question colours', () => {
