@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { dailyPaperId } from './paperPlans';
-import { demoPapers, JEE_MOCK_ID, NEET_FULL_ID } from './papers';
+import { demoPapers, JEE_MOCK_ID, NEET_FULL_ID, PASSWORD_PAPER_ID } from './papers';
 
 /**
  * Dev-only signing secrets of the simulated gateways. A real deployment has the gateways' own
@@ -104,7 +104,8 @@ export function demoPackages(): DemoPackage[] {
     }),
     pkg(205, 'TestPackage', 'NTSE Stage 1 Practice Pack', 499, 699, 1, {
       competition_id: 'c-found',
-      exam_ids: ['ntse'],
+      // Also the talent-search exam's registration package.
+      exam_ids: ['ntse', '5fd89ee9fab4291e7f74d722'],
       standard_ids: ['std-9', 'std-10'],
       test_ids: [],
     }),
@@ -358,13 +359,26 @@ export function previousYearTests() {
   ];
 }
 
-/** Every paper of the institute, for the staff's paged list. */
+const usage = (testUsageType: string) => (t: object) => ({ testUsageType, ...t });
+
+/** Every paper of the institute, for the staff's paged list (two pages of 30). */
 export function allTests() {
-  const list = [...studentTests(), ...mockTests(), ...previousYearTests()].map(
-    ({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest,
-  );
-  for (let n = 1; n <= 30; n += 1) list.push(listTest(dailyPaperId(n)));
+  const list = [
+    ...studentTests().map(usage('practice')),
+    listTest(PASSWORD_PAPER_ID, { testUsageType: 'practice' }),
+    ...mockTests().map(usage('mock')),
+    ...previousYearTests().map(usage('previous')),
+  ].map(({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest);
+  for (let n = 1; n <= 30; n += 1) list.push(listTest(dailyPaperId(n), { testUsageType: 'daily' }));
   return list;
+}
+
+/** The tests assigned to a user, each with its first attempt as `attempt` where it has one. */
+export function assignedTests() {
+  return [studentTests()[0], mockTests()[1]].map(({ studentAttempts, ...rest }: any) => {
+    const [first] = studentAttempts?.data ?? [];
+    return first ? { ...rest, attempt: { id: first._id, ...first } } : rest;
+  });
 }
 
 export function scoreboardAttempts() {
@@ -380,7 +394,14 @@ export function scoreboardAttempts() {
         testOption: { fakeRanks: false, rankSetting: 'actual', fakeStudentCount: 0 },
         testResult: { totalAttempt: 142 },
       },
-      studentResult: { totalScore: unitTest.score, rank: 18, percentile: 87.32 },
+      exam_name: { en: 'CBSE' },
+      studentResult: {
+        totalScore: unitTest.score,
+        rank: 18,
+        continuousRank: 18,
+        skippedRank: 21,
+        percentile: 87.32,
+      },
     },
     {
       _id: partTest._id,
@@ -389,10 +410,19 @@ export function scoreboardAttempts() {
       test: {
         maxMarks: String(paperSummary(PART_TEST_2).maxMarks),
         name: name(paperSummary(PART_TEST_2).name),
-        testOption: { fakeRanks: false },
+        // The institute shows made-up ranks for this one.
+        testOption: { fakeRanks: true, fakeStudentCount: 1250 },
         testResult: { totalAttempt: 311 },
       },
-      studentResult: { totalScore: String(partTest.score), rank: 96, percentile: 69.13 },
+      exam_name: { en: 'JEE Main' },
+      studentResult: {
+        totalScore: String(partTest.score),
+        rank: 96,
+        skippedRank: 96,
+        fakeRank: 240,
+        percentile: 69.13,
+        fakePercentile: 80.8,
+      },
     },
   ];
 }

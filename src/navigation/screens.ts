@@ -30,8 +30,14 @@ export const screens = {
     'LatexZoomScreen',
   ),
   TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
-  StaffTestLoading: placeholder('StaffTestLoading'),
-  StaffTestViewScreen: placeholder('StaffTestViewScreen'),
+  StaffTestLoading: lazyScreen(
+    () => import('../screens/tests/staff/StaffTestLoading'),
+    'StaffTestLoading',
+  ),
+  StaffTestViewScreen: lazyScreen(
+    () => import('../screens/tests/staff/StaffTestViewScreen'),
+    'StaffTestViewScreen',
+  ),
   BookmarkDetailScreen: lazyScreen(
     () => import('../screens/tests/bookmarks/BookmarkDetailScreen'),
     'BookmarkDetailScreen',
@@ -58,10 +64,18 @@ export const screens = {
     () => import('../screens/tests/bookmarks/BookmarkQuestionsScreen'),
     'BookmarkQuestionsScreen',
   ),
-  // The demo papers until the tests lists land.
-  AllTestsScreen: lazyScreen(() => import('../screens/tests/DemoTestsScreen'), 'DemoTestsScreen'),
-  AssignedTests: placeholder('AssignedTests'),
-  TalentSearchScreen: placeholder('TalentSearchScreen'),
+  AllTestsScreen: lazyScreen(
+    () => import('../screens/tests/catalogue/AllTestsScreen'),
+    'AllTestsScreen',
+  ),
+  AssignedTests: lazyScreen(
+    () => import('../screens/tests/catalogue/AssignedTests'),
+    'AssignedTests',
+  ),
+  TalentSearchScreen: lazyScreen(
+    () => import('../screens/tests/catalogue/TalentSearchScreen'),
+    'TalentSearchScreen',
+  ),
   // results
   ResultLoadingScreen: lazyScreen(
     () => import('../screens/results/ResultLoadingScreen'),
@@ -78,7 +92,10 @@ export const screens = {
   ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
   TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),
   StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),
-  ScoreBoardScreen: placeholder('ScoreBoardScreen'),
+  ScoreBoardScreen: lazyScreen(
+    () => import('../screens/results/scoreboard/ScoreBoardScreen'),
+    'ScoreBoardScreen',
+  ),
   // auth
   SignUpScreen: lazyScreen(() => import('../screens/auth/signUp/SignUpScreen'), 'SignUpScreen'),
   StudyDetailScreen: lazyScreen(
