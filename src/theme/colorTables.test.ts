@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { TEST_ACTIONS } from '../constants';
-import { contrastRatio, lightenColor } from '../utils/colors';
+import { AA_TEXT_CONTRAST, contrastRatio, lightenColor } from '../utils/colors';
 import { appColors } from './appColors';
 import { CHART_COLORS } from './chartColors';
 import { askDoubtColors, QUESTION_PROPERTIES, QUESTION_RESULT_PROPERTIES } from './questionColors';
@@ -40,7 +40,7 @@ it('orders the six chart series', () => {
   expect(CHART_COLORS).toEqual(['#7189BF', '#9BC53D', '#72D6C9', '#C9B6E4', '#FFC785', '#D68FA7']);
 });
 
-// Texts the question kit draws on tints it derives itself must stay readable (WCAG AA, 4.5:1).
+// Texts the question kit draws on tints it derives itself must stay readable (WCAG AA).
 describe('question kit text on its own tints', () => {
   const doubt = askDoubtColors(appColors.success);
   const tint = (color: string) => lightenColor(color, 0.8);
@@ -53,7 +53,7 @@ describe('question kit text on its own tints', () => {
       tint(entry!.color),
     ]),
   ])('%s: %s on %s', (_name, text, background) => {
-    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 
   it('keeps the doubt button in the success green family', () => {

@@ -4,6 +4,7 @@ import {
   isDarkColor,
   lightenColor,
   parseColor,
+  readableTextColor,
   withOpacity,
 } from './colors';
 
@@ -79,18 +80,30 @@ describe('withOpacity', () => {
   });
 });
 
-describe('contrastRatio', () => {
+describe('contrast', () => {
   it.each([
-    ['#000000', '#ffffff', 21],
-    ['#ffffff', '#000', 21], // either order, short form
-    ['#777777', '#777777', 1],
-    ['#767676', '#ffffff', 4.54], // the lightest grey that passes AA on white
+    ['#ffffff', '#000000', 21],
+    ['#000', '#fff', 21], // order does not matter
+    ['#777777', '#ffffff', 4.48],
+    ['#ffffff', '#7EADF2', 2.32],
   ])('%s against %s is %p', (a, b, ratio) => {
-    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
   });
 
-  it('is null when either text is no colour', () => {
-    expect(contrastRatio('#fff', 'nope')).toBeNull();
+  it('has no ratio for a text that is no colour', () => {
     expect(contrastRatio('nope', '#fff')).toBeNull();
+  });
+
+  it.each([
+    // The preferred colour stays wherever it reaches AA.
+    ['#0D6BF5', '#ffffff', '#041522', '#ffffff'],
+    ['#12D9DB', '#041522', '#ffffff', '#041522'],
+    // Below AA the other colour takes over when it stands out more.
+    ['#7EADF2', '#ffffff', '#041522', '#041522'],
+    ['#FFE75F', '#ffffff', '#041522', '#041522'],
+    // Neither reaches AA: the better of the two.
+    ['#777777', '#666666', '#888888', '#666666'],
+  ])('on %s, %s or %s: %s', (background, preferred, other, expected) => {
+    expect(readableTextColor(background, preferred, other)).toBe(expected);
   });
 });

@@ -106,21 +106,33 @@ export function withOpacity(color: string, opacity: number): string {
   return `rgba(${rgba.r},${rgba.g},${rgba.b},${a})`;
 }
 
-/** WCAG relative luminance of an opaque colour; null for a text that is no colour. */
-function luminance(color: string): number | null {
-  const rgba = parseColor(color);
-  if (!rgba) return null;
-  const [r, g, b] = [rgba.r, rgba.g, rgba.b].map((c) => {
+function luminance({ r, g, b }: Rgba): number {
+  const [lr, lg, lb] = [r, g, b].map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 }
 
-/** WCAG contrast ratio (1-21) of two opaque colours; null when either is no colour. */
+/** The contrast ratio of two opaque colours (1 to 21); null when either is no colour. */
 export function contrastRatio(a: string, b: string): number | null {
-  const la = luminance(a);
-  const lb = luminance(b);
-  if (la === null || lb === null) return null;
-  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+  const ca = parseColor(a);
+  const cb = parseColor(b);
+  if (!ca || !cb) return null;
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Normal text's least contrast with its background (WCAG AA). */
+export const AA_TEXT_CONTRAST = 4.5;
+
+/**
+ * The text colour to draw on `background`: `preferred` when it reaches AA there, else whichever
+ * of `preferred` and `other` stands out more.
+ */
+export function readableTextColor(background: string, preferred: string, other: string): string {
+  const mine = contrastRatio(preferred, background);
+  if (mine === null || mine >= AA_TEXT_CONTRAST) return preferred;
+  const theirs = contrastRatio(other, background);
+  return theirs !== null && theirs > mine ? other : preferred;
 }
