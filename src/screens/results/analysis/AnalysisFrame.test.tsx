@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../../../test/renderWithStore';
@@ -6,8 +6,8 @@ import { setUpTestEnv } from '../../../../test/testStore';
 import { defaultCriteria } from '../../../store/models/test/comparisons';
 import type { SubjectTabRecord } from '../../../store/models/test/subjectTabs';
 import type { TestSectionRecord } from '../../../store/models/test/testRecords';
-import { AnalysisFrame } from './AnalysisFrame';
 import { useAnalysisContext } from './AnalysisContext';
+import { AnalysisFrame } from './AnalysisFrame';
 
 const env = setUpTestEnv();
 
@@ -99,5 +99,15 @@ describe('analysis frame', () => {
     criteria[0].isActive = false;
     act(() => env.store.getActions().test.mergeState({ comparisonCriteria: criteria }));
     expect(await screen.findByText('Overall: no topper, 3 criteria')).toBeTruthy();
+  });
+
+  it('opens the comparison filter over the page and closes it again', async () => {
+    await open(3);
+    fireEvent.press(screen.getByTestId('analysis-filter'));
+    expect(await screen.findByTestId('comparison-filter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('analysis-filter'));
+    await waitFor(() => expect(screen.queryByTestId('comparison-filter')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });

@@ -25,6 +25,7 @@ import type { SubjectTabRecord } from '../../../store/models/test/subjectTabs';
 import { useStoreState } from '../../../store/types';
 import { AppDimensions, useTheme } from '../../../theme';
 import { isDarkColor } from '../../../utils/colors';
+import { ComparisonFilterModal, type SheetHandle } from '../ComparisonFilterModal';
 import { AnalysisProvider, useAnalysisContext } from './AnalysisContext';
 
 const BAR = 70;
@@ -169,7 +170,7 @@ export function AnalysisFrame({ title, subtitle, renderItem }: AnalysisFrameProp
   const { goBack } = useKitNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
   const listRef = useRef<FlatList<SubjectTabRecord>>(null);
-  const filterRef = useRef<{ toggle(): void } | null>(null);
+  const filterRef = useRef<SheetHandle>(null);
 
   useBackPress(
     useCallback(() => {
@@ -195,6 +196,7 @@ export function AnalysisFrame({ title, subtitle, renderItem }: AnalysisFrameProp
       <View style={styles.filterPlace} pointerEvents="box-none">
         <FilterButton onPress={() => filterRef.current?.toggle()} />
       </View>
+      <ComparisonFilterModal ref={filterRef} />
     </AnalysisProvider>
   );
 }
