@@ -1,10 +1,11 @@
 // The frame of the score and time analyses: a fixed header with the filter button, a pager of the
 // Overall page and one page per subject, and a bar of subject chips that switches the pages.
-import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   LayoutAnimation,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -58,6 +59,7 @@ function SubjectSwitcher({ activeIndex }: { activeIndex: number }) {
     >
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
@@ -125,12 +127,22 @@ function Pager({
   listRef: RefObject<FlatList<SubjectTabRecord> | null>;
 }) {
   const { subjects } = useAnalysisContext();
-  const width = AppDimensions.screenWidth;
   const loading = useStoreState((s) => s.test.customComparisonStatus === STATUS.FETCHING);
+  // A page is the frame's width: the screen's on a phone, the app's column in a browser window.
+  const [width, setWidth] = useState(AppDimensions.screenWidth);
+  const shown = useRef(activeIndex);
+  shown.current = activeIndex;
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+  }, [listRef, width]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width);
+    if (next > 0 && next !== width) setWidth(next);
+  };
 
   if (loading) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} onLayout={onLayout}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" testID="analysis-loading" />
       </View>
     );
@@ -138,9 +150,11 @@ function Pager({
   return (
     <FlatList
       ref={listRef}
+      onLayout={onLayout}
       testID="analysis-pager"
       style={styles.pager}
       data={subjects}
+      extraData={width}
       horizontal
       pagingEnabled
       scrollEnabled={false}
