@@ -1,6 +1,6 @@
 // The frame of the score and time analyses: a fixed header with the filter button, a pager of the
 // Overall page and one page per subject, and a bar of subject chips that switches the pages.
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -130,14 +130,15 @@ function Pager({
   const loading = useStoreState((s) => s.test.customComparisonStatus === STATUS.FETCHING);
   // A page is the frame's width: the screen's on a phone, the app's column in a browser window.
   const [width, setWidth] = useState(AppDimensions.screenWidth);
-  const shown = useRef(activeIndex);
-  shown.current = activeIndex;
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: shown.current * width, animated: false });
-  }, [listRef, width]);
   const onLayout = (e: LayoutChangeEvent) => {
     const next = Math.round(e.nativeEvent.layout.width);
-    if (next > 0 && next !== width) setWidth(next);
+    if (next > 0 && next !== width) {
+      setWidth(next);
+      // Pages sit at page index x width: keep the active one in view once they have the new width.
+      requestAnimationFrame(() =>
+        listRef.current?.scrollToOffset({ offset: activeIndex * next, animated: false }),
+      );
+    }
   };
 
   if (loading) {
