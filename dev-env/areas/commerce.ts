@@ -642,7 +642,7 @@ export const commerceArea: Area = {
     // Tests lists
     r.get(
       `${API}testseries/combined-institute-tests`,
-      authed(() => ok({ data: studentTests() })),
+      authed((req) => ok({ data: studentTests(`http://${req.headers.host ?? '127.0.0.1'}`) })),
     );
     r.get(
       `${API}exam-student/mock-tests`,

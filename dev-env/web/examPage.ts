@@ -15,7 +15,7 @@ const SCRIPT = String.raw`(function () {
   history.replaceState(null, '', location.pathname + '?' + query.toString());
 
   var API = location.origin + '/node/';
-  var state = { paper: null, attempt: null, answers: {}, started: 0, spentBefore: 0, timer: 0 };
+  var state = { paper: null, attempt: null, answers: {}, times: {}, mark: 0, started: 0, spentBefore: 0, timer: 0 };
   var $ = function (id) { return document.getElementById(id); };
 
   function tell(message) {
@@ -72,6 +72,7 @@ const SCRIPT = String.raw`(function () {
           list.querySelectorAll('input'), function (i) { return i.checked; }
         ).map(function (i) { return i.value; });
         state.answers[q._id] = picked;
+        took(q._id);
         counted();
       });
       var key = option.key && option.key.en ? option.key.en + '. ' : '';
@@ -91,6 +92,7 @@ const SCRIPT = String.raw`(function () {
     input.value = (state.answers[q._id] || [])[0] || '';
     input.addEventListener('input', function () {
       state.answers[q._id] = input.value.trim() ? [input.value.trim()] : [];
+      took(q._id);
       counted();
     });
     return el('label', { class: 'option' }, [el('span', { text: numeric ? 'Your answer (a number)' : 'Your answer' }), input]);
@@ -114,6 +116,13 @@ const SCRIPT = String.raw`(function () {
       });
       body.appendChild(part);
     });
+  }
+
+  // The time since the last answer counts for the question answered now.
+  function took(id) {
+    var now = Date.now();
+    state.times[id] = (state.times[id] || 0) + (now - state.mark) / 1000;
+    state.mark = now;
   }
 
   function counted() {
@@ -145,7 +154,9 @@ const SCRIPT = String.raw`(function () {
       (attempt.finalResponse || []).forEach(function (r) {
         if (r.answer && r.answer.length) state.answers[r.questionId] = r.answer.map(String);
       });
-      state.spentBefore = resume ? Number(attempt.timeLeft) || 0 : 0;
+      // The attempt counts its time in milliseconds.
+      state.spentBefore = resume ? (Number(attempt.timeLeft) || 0) / 1000 : 0;
+      state.mark = Date.now();
       state.started = Date.now();
       questions();
       counted();
@@ -173,14 +184,15 @@ const SCRIPT = String.raw`(function () {
           questionId: q._id,
           sectionId: section._id,
           action: answer.length ? 'attempted' : 'not-attempted',
-          answer: answer
+          answer: answer,
+          timeSpent: Math.round(state.times[q._id] || 0)
         });
       });
     });
     call('POST', 'user-test/test-attempt/response', {
       attemptedTestId: attempt._id,
       responseList: entries,
-      timeLeft: spent(),
+      timeLeft: spent() * 1000,
       progressStatus: 'completed',
       submittedAt: new Date().toISOString()
     }).then(function () {
@@ -213,6 +225,7 @@ const SCRIPT = String.raw`(function () {
 
 const STYLE = `
   * { box-sizing: border-box; }
+  [hidden] { display: none !important; }
   body { margin: 0; font: 16px/1.45 system-ui, sans-serif; color: #1f2933; background: #f4f6f8; }
   main { max-width: 760px; margin: 0 auto; padding: 16px; }
   header { background: #ffffff; border-radius: 8px; padding: 16px; margin-bottom: 12px; }
