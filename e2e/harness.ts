@@ -143,6 +143,8 @@ export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promis
       // Only once: a later reload must find what the app itself stored.
       await context.addInitScript(
         ({ key, value }) => {
+          // Question pages are sandboxed frames without storage; only the app's page is seeded.
+          if (window !== window.top) return;
           if (!sessionStorage.getItem('seeded')) {
             localStorage.setItem(key, value);
             sessionStorage.setItem('seeded', '1');

@@ -2,6 +2,7 @@
 import { create } from 'apisauce';
 
 import { startTestServer, type TestServer } from '../../test/devServer';
+import { testsState } from './tests';
 
 jest.setTimeout(30000);
 
@@ -146,6 +147,8 @@ describe('the tests lists', () => {
   });
 });
 it('every subject of every paper is a reference subject, so bookmark groups find it', async () => {
+  // Starts without the demo student's own bookmarks.
+  testsState().bookmarks.clear();
   const { subjects } = await get('/node/syllabus/default-data');
   const known = new Set(subjects.map((s: any) => s._id));
   const papers = (await get('/node/test/papers', { limit: 100 })).docs;

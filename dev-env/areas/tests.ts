@@ -1,6 +1,8 @@
 // Papers, attempts with the answer upload and its evaluation, comparison groups, bookmarks and question reports.
 import dayjs from 'dayjs';
 
+import { accounts } from '../data/accounts';
+import { bookmarkSeeds } from '../data/bookmarks';
 import { type ListedAttempt, listedAttempts } from '../data/commerce';
 import {
   type DemoGroup,
@@ -51,6 +53,8 @@ interface Bookmark {
   tag: string;
   schoolId?: string;
   created_at: string;
+  /** The bank's subjects of the question when they are more than its section's. */
+  subjects?: string[];
 }
 
 const ERROR_TYPES = ['image', 'question-statement', 'option', 'other', 'closed'];
@@ -61,12 +65,21 @@ let attempts = new Map<string, Attempt>();
 /** The lists' attempts as each account has opened them, by `account:attemptId`. */
 let listed = new Map<string, Attempt>();
 let bookmarks = new Map<string, Bookmark[]>();
+// The demo bookmarks are filled in on first use, since they need the papers built.
+let bookmarksSeeded = false;
 let remembered = new Map<string, string[]>();
 let reports: (Record<string, unknown> & { account: string })[] = [];
 let counter = 0;
 
 export function testsState() {
-  return { papers: allPapers(), attempts, listed, bookmarks, remembered, reports };
+  return {
+    papers: allPapers(),
+    attempts,
+    listed,
+    bookmarks: seededBookmarks(),
+    remembered,
+    reports,
+  };
 }
 
 const allPapers = () => (papers ??= demoPapers());
@@ -108,6 +121,30 @@ function bankQuestion(id: string): { question: DemoQuestion; subjectId: string }
 }
 
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+
+function seededBookmarks(): Map<string, Bookmark[]> {
+  if (bookmarksSeeded) return bookmarks;
+  bookmarksSeeded = true;
+  bookmarkSeeds.forEach((seed, n) => {
+    const account = accounts.find((a) => a.username === seed.username);
+    const question = allQuestions(findPaper(seed.paperId)!).find(({ question: q }) =>
+      q.questionRefId.question.en.startsWith(seed.statement),
+    )?.question.questionRefId;
+    if (!account || !question) throw new Error(`bookmark seed not found: ${seed.statement}`);
+    const own = bookmarks.get(String(account.id)) ?? [];
+    own.push({
+      _id: `61${(n + 1).toString(16).padStart(22, '0')}`,
+      questionRefId: question._id,
+      tag: 'test',
+      created_at: dayjs('2024-07-01 09:30:00').add(n, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      ...(seed.subjects ? { subjects: seed.subjects } : {}),
+    });
+    bookmarks.set(String(account.id), own);
+  });
+  return bookmarks;
+}
+
+const ownBookmarks = (account: string) => seededBookmarks().get(account) ?? [];
 
 const nextId = (prefix: string) => {
   counter += 1;
@@ -539,6 +576,7 @@ export const testsArea: Area = {
     attempts = new Map();
     listed = new Map();
     bookmarks = new Map();
+    bookmarksSeeded = false;
     remembered = new Map();
     reports = [];
     counter = 0;
@@ -621,15 +659,15 @@ export const testsArea: Area = {
       const paper = findPaper(text(req.query, 'testId'));
       if (!paper) return fail(404, 'Test not found');
       const ids = new Set(allQuestions(paper).map(({ question }) => question.questionRefId._id));
-      return ok((bookmarks.get(account) ?? []).filter((b) => ids.has(b.questionRefId)));
+      return ok(ownBookmarks(account).filter((b) => ids.has(b.questionRefId)));
     });
 
     r.get(`${NODE}question-bank/bookmark/questions`, (req) => {
       const account = accountOf(req);
       if (!account) return unauthorized();
-      const found = (bookmarks.get(account) ?? []).flatMap((b) => {
+      const found = ownBookmarks(account).flatMap((b) => {
         const bank = bankQuestion(b.questionRefId);
-        return bank ? [{ ...bank.question, subjects: [bank.subjectId] }] : [];
+        return bank ? [{ ...bank.question, subjects: b.subjects ?? [bank.subjectId] }] : [];
       });
       return ok(found);
     });
@@ -639,7 +677,7 @@ export const testsArea: Area = {
       if (!account) return unauthorized();
       const id = String(req.body?.questionRefId ?? '');
       if (!bankQuestion(id)) return fail(404, 'Question not found');
-      const own = bookmarks.get(account) ?? [];
+      const own = ownBookmarks(account);
       if (!own.some((b) => b.questionRefId === id)) {
         own.push({
           _id: nextId('60'),
@@ -657,9 +695,9 @@ export const testsArea: Area = {
       const account = accountOf(req);
       if (!account) return unauthorized();
       const id = String(req.body?.questionRefId ?? '');
-      bookmarks.set(
+      seededBookmarks().set(
         account,
-        (bookmarks.get(account) ?? []).filter((b) => b.questionRefId !== id),
+        ownBookmarks(account).filter((b) => b.questionRefId !== id),
       );
       return ok({ questionRefId: id, bookmarked: false });
     });

@@ -35,7 +35,10 @@ export const screens = {
   TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
   StaffTestLoading: placeholder('StaffTestLoading'),
   StaffTestViewScreen: placeholder('StaffTestViewScreen'),
-  BookmarkDetailScreen: placeholder('BookmarkDetailScreen'),
+  BookmarkDetailScreen: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkDetailScreen'),
+    'BookmarkDetailScreen',
+  ),
   StudentTests: lazyScreen(() => import('../screens/tests/student/StudentTests'), 'StudentTests'),
   PreviousTestScreen: lazyScreen(
     () => import('../screens/tests/papers/PaperGroupsScreen'),
@@ -50,8 +53,14 @@ export const screens = {
     'MockTestsScreen',
   ),
   PapersScreen: lazyScreen(() => import('../screens/tests/papers/PaperListScreen'), 'PapersScreen'),
-  BookmarkGroups: placeholder('BookmarkGroups'),
-  BookmarkQuestionsScreen: placeholder('BookmarkQuestionsScreen'),
+  BookmarkGroups: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkGroups'),
+    'BookmarkGroups',
+  ),
+  BookmarkQuestionsScreen: lazyScreen(
+    () => import('../screens/tests/bookmarks/BookmarkQuestionsScreen'),
+    'BookmarkQuestionsScreen',
+  ),
   // The demo papers until the tests lists land.
   AllTestsScreen: lazyScreen(() => import('../screens/tests/DemoTestsScreen'), 'DemoTestsScreen'),
   AssignedTests: placeholder('AssignedTests'),

@@ -8,7 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Routes } from '../constants/routes';
 import type { LoginResponse } from '../store/loginModel';
-import type { BookmarkedQuestionRecord } from '../store/models/bookmarks/groupBookmarks';
+import type { ListedBookmark } from '../store/models/bookmarks/groupBookmarks';
 import type { DoubtRecord, SubjectSyllabusRecord } from '../store/models/doubts/doubtsModel';
 import type { FeeCompanyRecord, FeeLedgerRowRecord } from '../store/models/fees/feeRecords';
 import type { SyllabusChapterRecord } from '../store/models/lactures/lectureRecords';
@@ -138,7 +138,7 @@ export type MainStackParamList = {
   [Routes.TEST_SCREEN]: { test: TestRecord; reattempt?: boolean };
   [Routes.STAFF_TEST_LOADING]: { test: TestRecord; studentMode?: boolean };
   [Routes.STAFF_TEST_VIEW]: { studentMode?: boolean } | undefined;
-  [Routes.BOOKMARK_DETAIL]: { item: BookmarkedQuestionRecord };
+  [Routes.BOOKMARK_DETAIL]: { item: ListedBookmark };
   // results
   [Routes.TEST_RESULT_LOADING]: ResultLoadingParams;
   [Routes.TEST_RESULT]: { refreshData?: boolean } | undefined;

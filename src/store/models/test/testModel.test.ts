@@ -251,6 +251,8 @@ describe('comparison groups', () => {
 describe('bookmarks, refreshed questions and reports inside a test', () => {
   it('adds before any list loaded, loads the paper list, and removes', async () => {
     await startAttempt(session, JEE_MOCK_ID);
+    // Starts without the demo student's own bookmarks.
+    testsState().bookmarks.clear();
     const [a, b] = test$().orderedQuestions.map((q) => q.questionRefId._id);
     expect(await actions().addBookmark(a)).toBe(true);
     expect(test$().bookmarks).toEqual({ [a]: { questionRefId: a } });

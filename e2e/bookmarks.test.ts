@@ -1,0 +1,86 @@
+// Bookmarks from the home's test tab: subjects, one subject's questions, a question with its
+// answer hidden then shown, and a removal that the lists then reflect.
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { type AppSession, launchApp } from './harness';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
+// to mend, not these screens'.
+const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
+
+async function look(session: AppSession, name: string, exclude: string[] = []) {
+  await session.screensLoaded();
+  await session.page.waitForTimeout(500);
+  await session.screenshotWidths(name);
+  await session.assertAccessible(name, { exclude });
+}
+
+test('subjects, questions, the answer on request, and a removal from two subjects', async () => {
+  const s = await launchApp();
+  app = s;
+  await s.seedSession('aarav.sharma');
+  await s.open();
+  await s.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
+  await s.screensLoaded();
+  const { page } = s;
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('tab', { name: 'Test' }).click();
+  await page.getByRole('button', { name: /Show my Bookmarks/i }).click();
+  const physics = page.getByRole('button', { name: /^Physics\s*4 questions bookmarked/ });
+  await physics.waitFor();
+  await page.getByRole('button', { name: /^Chemistry\s*2 questions bookmarked/ }).waitFor();
+  await page.getByRole('button', { name: /^Mathematics\s*3 questions bookmarked/ }).waitFor();
+  await look(s, 'bookmarks-groups');
+
+  // A single-choice question: no option is marked until the answer is shown.
+  await physics.click();
+  await page.getByText('Physics Bookmarks').first().waitFor();
+  await page.getByRole('button', { name: 'Question 4' }).waitFor();
+  await look(s, 'bookmarks-questions');
+  await page.getByRole('button', { name: 'Question 1' }).click();
+  await page.getByRole('button', { name: 'Show Answer' }).waitFor();
+  assert.equal(await page.getByLabel(/correct answer/).count(), 0);
+  await page.getByRole('button', { name: 'Show Answer' }).click();
+  await page.getByLabel('Option B, correct answer').waitFor();
+  await page.getByRole('button', { name: 'Hide Answer' }).waitFor();
+  await page.getByRole('button', { name: /Language en/ }).click();
+  await page.getByRole('button', { name: /Language hn/ }).waitFor();
+  await look(s, 'bookmarks-detail-shown', KIT_DOUBT);
+  await back();
+
+  // The numerical question filed under Mathematics and Physics: removed once, gone from both.
+  await back();
+  await page.getByRole('button', { name: /^Mathematics\s*3 questions bookmarked/ }).click();
+  await page.getByText('Mathematics Bookmarks').first().waitFor();
+  await page.getByRole('button', { name: 'Question 3' }).click();
+  await page.getByText('Numerical').first().waitFor();
+  assert.equal(await page.getByLabel('Answer 5').count(), 0);
+  await look(s, 'bookmarks-detail-hidden', KIT_DOUBT);
+  await page.getByRole('button', { name: 'Show Answer' }).click();
+  await page.getByLabel('Answer 5').waitFor();
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Remove Bookmark' }).click();
+  await page.getByText('Bookmark removed').first().waitFor();
+  await page.getByText('Mathematics Bookmarks').first().waitFor();
+  await page.getByRole('button', { name: 'Question 2' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Question 3' }).count(), 0);
+  await back();
+  await page.getByRole('button', { name: /^Mathematics\s*2 questions bookmarked/ }).waitFor();
+  await page.getByRole('button', { name: /^Physics\s*3 questions bookmarked/ }).waitFor();
+
+  const { requests: removals } = (await s.dev(
+    '/__dev/requests?path=/node/question-bank/bookmark/remove',
+  )) as { requests: { body: { questionRefId: string; tag: string } }[] };
+  assert.equal(removals.length, 1);
+  assert.equal(removals[0].body.tag, 'test');
+  assert.deepEqual(s.errors, []);
+});
