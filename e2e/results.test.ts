@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { openAllTests, takeFromAllTests } from './allTests';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -32,12 +33,8 @@ const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
 
 /** Starts the demo paper, answers its first two questions and submits from the header. */
 async function takeAndSubmit() {
-  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.screensLoaded();
-  await app.page.getByLabel('Menu').click();
-  await app.page.getByRole('button', { name: 'Tests' }).click();
-  await app.page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
-  await app.page.getByRole('button', { name: 'Take Test' }).first().click();
+  await openAllTests(app);
+  await takeFromAllTests(app);
   await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
   await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
   for (const i of [0, 1]) {

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { testsState } from '../dev-env/areas/tests';
 import { PASSWORD_PAPER_PASSWORD } from '../dev-env/data/papers';
+import { openAllTests, PASSWORD_PAPER, takeFromAllTests } from './allTests';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -34,14 +35,6 @@ async function look(name: string, phoneOnly = false) {
   assert.deepEqual(found, [], `axe on ${name}`);
 }
 
-async function openTests() {
-  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.screensLoaded();
-  await app.page.getByLabel('Menu').click();
-  await app.page.getByRole('button', { name: 'Tests' }).click();
-  await app.page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
-}
-
 const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
 
 /** Moves on from question i with its own NEXT / SKIP button, and waits for question i+1. */
@@ -56,9 +49,8 @@ async function next(i: number) {
 test('a paper taken through every answer type, with the network cut in the middle', async () => {
   await app.seedSession('aarav.sharma');
   await app.open();
-  await openTests();
-  await look('list');
-  await app.page.getByRole('button', { name: 'Take Test' }).first().click();
+  await openAllTests(app);
+  await takeFromAllTests(app);
   await app.page.getByText('Ok, I understand').waitFor({ timeout: 15_000 });
   await app.page.getByText('Starred sections contain partial marking.').first().waitFor();
   await look('instructions');
@@ -156,8 +148,8 @@ test('a paper taken through every answer type, with the network cut in the middl
 
 test('a paper with a start password is checked by the server', async () => {
   await app.page.goto(`${app.server.url}/`);
-  await openTests();
-  await app.page.getByRole('button', { name: 'Take Test' }).nth(1).click();
+  await openAllTests(app);
+  await takeFromAllTests(app, PASSWORD_PAPER);
   const dialog = app.page.getByTestId('password-dialog');
   await dialog.waitFor({ timeout: 15_000 });
   await app.page.getByLabel('Test password').fill('wrong');

@@ -1,7 +1,8 @@
 // What the browser build loads before its first screen: every module the entry reaches through
-// static imports (lazily loaded screens and chunks, `import()`, are not followed). Heavy modules
-// that creep onto this path slow every start, so the path is walked here as the web bundler
-// resolves it (`.web` files first) and checked against what must stay off it.
+// static imports, and the chunk of modules that lazily loaded chunks share, which the web export
+// loads with the entry (a module that two `import()` targets reach statically goes there). Heavy
+// modules that creep onto this path slow every start, so the module graph is walked here as the
+// web bundler resolves it (`.web` files first) and checked against what must stay off it.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
@@ -9,6 +10,7 @@ const ROOT = join(__dirname, '..');
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
 const STATIC_IMPORT =
   /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 function resolveLocal(from: string, spec: string): string | undefined {
   const base = join(dirname(from), spec);
@@ -29,17 +31,29 @@ function resolveLocal(from: string, spec: string): string | undefined {
   return undefined;
 }
 
-/** Project files and package names reached from the entry, each with the file that first named it. */
-function startPath(): Map<string, string> {
-  const reached = new Map<string, string>([['index.ts', '']]);
-  const queue = [join(ROOT, 'index.ts')];
+interface Walk {
+  /** Project files and package names reached, each with the file that first named it. */
+  reached: Map<string, string>;
+  /** The project files that its files load with `import()`. */
+  lazy: Set<string>;
+}
+
+/** Everything one file reaches through static imports. */
+function walkFrom(entry: string): Walk {
+  const reached = new Map<string, string>([[entry, '']]);
+  const lazy = new Set<string>();
+  const queue = [join(ROOT, entry)];
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (!/\.(tsx?|js)$/.test(file)) continue;
     const source = readFileSync(file, 'utf8');
+    const name = relative(ROOT, file);
+    for (const match of source.matchAll(DYNAMIC_IMPORT)) {
+      const target = match[1].startsWith('.') ? resolveLocal(file, match[1]) : undefined;
+      if (target) lazy.add(relative(ROOT, target));
+    }
     for (const match of source.matchAll(STATIC_IMPORT)) {
       const spec = match[1] ?? match[2];
-      const name = relative(ROOT, file);
       if (spec.startsWith('.')) {
         const target = resolveLocal(file, spec);
         if (!target) continue;
@@ -53,11 +67,39 @@ function startPath(): Map<string, string> {
       }
     }
   }
-  return reached;
+  return { reached, lazy };
+}
+
+/**
+ * The entry's modules, and the modules shared by two or more lazily loaded chunks (each with one
+ * chunk that reaches it), as the web export splits them.
+ */
+function startChunks() {
+  const entry = walkFrom('index.ts');
+  const chunks = new Map<string, Walk>();
+  const pending = [...entry.lazy];
+  while (pending.length > 0) {
+    const root = pending.shift()!;
+    if (chunks.has(root)) continue;
+    const chunk = walkFrom(root);
+    chunks.set(root, chunk);
+    pending.push(...chunk.lazy);
+  }
+  const seenIn = new Map<string, string[]>();
+  for (const [root, chunk] of chunks) {
+    for (const key of chunk.reached.keys()) {
+      if (entry.reached.has(key)) continue;
+      seenIn.set(key, [...(seenIn.get(key) ?? []), root]);
+    }
+  }
+  const common = new Map(
+    [...seenIn].filter(([, roots]) => roots.length > 1).map(([key, roots]) => [key, roots]),
+  );
+  return { entry: entry.reached, common, chunks };
 }
 
 describe('the browser start path', () => {
-  const reached = startPath();
+  const { entry: reached } = startChunks();
   const found = (pattern: RegExp) =>
     [...reached].filter(([k]) => pattern.test(k)).map(([k, by]) => `${k} (from ${by})`);
 
@@ -77,6 +119,29 @@ describe('the browser start path', () => {
     ['the user-agent parsing of the device module', /^expo-device/],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
     ['the screens themselves, which load lazily', /^src\/screens\/(?!media\/)/],
+  ])('leaves out %s', (_what, pattern) => {
+    expect(found(pattern)).toEqual([]);
+  });
+});
+
+describe('the chunk that lazily loaded chunks share, which loads at start', () => {
+  const { common, chunks } = startChunks();
+  const found = (pattern: RegExp) =>
+    [...common].filter(([k]) => pattern.test(k)).map(([k, by]) => `${k} (in ${by.join(', ')})`);
+
+  it('is found from the lazily loaded screens', () => {
+    expect(chunks.has('src/navigation/OuterStackNavigator.tsx')).toBe(true);
+    expect(chunks.has('src/screens/gestureParts.ts')).toBe(true);
+    // The kit index is shared by most screens.
+    expect(common.has('src/components/index.ts')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the gesture and animation libraries, reached only through the lazily loaded gesture parts',
+      /^(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/)/,
+    ],
+    ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });

@@ -28,6 +28,7 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/
 jest.mock('../src/platform/history', () => require('../src/platform/history/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/pager', () => require('../src/platform/pager/fake'));
+jest.mock('../src/platform/gestures', () => require('../src/platform/gestures/fake'));
 
 // Libraries whose native half is absent in Jest, for the few places that load them for real.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -9,6 +9,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { accounts } from '../data/accounts';
 import {
   allTests,
+  assignedTests,
   CHARGE_RULE,
   type DemoPackage,
   demoPackages,
@@ -658,7 +659,7 @@ export const commerceArea: Area = {
     );
     r.get(
       `${NODE}test/user-tests`,
-      authed(() => ok(studentTests().slice(0, 2))),
+      authed(() => ok(assignedTests())),
     );
     r.get(
       `${NODE}test/student-test-report`,

@@ -251,6 +251,7 @@ function referenceData() {
       item('mht-cet', 'MHT CET', 'एमएचटी सीईटी'),
       item('neet', 'NEET UG', 'नीट यूजी'),
       item('ntse', 'NTSE', 'एनटीएसई'),
+      item('5fd89ee9fab4291e7f74d722', 'Engineering Talent Search', 'इंजीनियरिंग प्रतिभा खोज'),
     ],
     standard: [
       item('std-9', 'Class 9', 'कक्षा 9'),

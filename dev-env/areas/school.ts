@@ -334,6 +334,8 @@ const MOCK_GROUPS = [
   { _id: 'jee-main', type: 'exam', count: 6 },
   { _id: 'neet', type: 'exam', count: 4 },
   { _id: 'cbse', type: 'board', count: 8 },
+  // The talent-search exam's mock papers (its fixed exam id).
+  { _id: '5fd89ee9fab4291e7f74d722', type: 'exam', count: 3 },
 ];
 const PREVIOUS_GROUPS = [
   { _id: 'jee-main', type: 'exam', count: 10 },

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import { dailyPaperId } from './paperPlans';
-import { demoPapers, JEE_MOCK_ID, NEET_FULL_ID } from './papers';
+import { demoPapers, JEE_MOCK_ID, NEET_FULL_ID, PASSWORD_PAPER_ID } from './papers';
 
 /**
  * Dev-only signing secrets of the simulated gateways. A real deployment has the gateways' own
@@ -104,7 +104,8 @@ export function demoPackages(): DemoPackage[] {
     }),
     pkg(205, 'TestPackage', 'NTSE Stage 1 Practice Pack', 499, 699, 1, {
       competition_id: 'c-found',
-      exam_ids: ['ntse'],
+      // Also the talent-search exam's registration package.
+      exam_ids: ['ntse', '5fd89ee9fab4291e7f74d722'],
       standard_ids: ['std-9', 'std-10'],
       test_ids: [],
     }),
@@ -290,13 +291,12 @@ const ref = (exam?: string, board?: string, standard?: string, year?: number) =>
 });
 
 function listTest(id: string, extra = {}) {
-  const { name: en, examName, testUsageType, maxMarks, totalTime, sections } = paperSummary(id);
+  const { name: en, examName, maxMarks, totalTime, sections } = paperSummary(id);
   return {
     id,
     _id: id,
     name: name(en),
     exam_name: name(examName),
-    testUsageType,
     maxMarks,
     totalTime,
     sections,
@@ -356,7 +356,7 @@ export function studentTests(origin = 'http://127.0.0.1') {
       ...attemptsOf(PHYSICS_WEEKLY),
     }),
     listTest(OLYMPIAD, { ...open }),
-  ].map((t) => ({ ...t, current_time: now }));
+  ].map((t) => ({ ...t, testUsageType: paperSummary(t._id).testUsageType, current_time: now }));
 }
 
 export function mockTests() {
@@ -393,13 +393,26 @@ export function previousYearTests() {
   ];
 }
 
-/** Every paper of the institute, for the staff's paged list. */
+const usage = (testUsageType: string) => (t: object) => ({ ...t, testUsageType });
+
+/** Every paper of the institute, for the staff's paged list (two pages of 30). */
 export function allTests() {
-  const list = [...studentTests(), ...mockTests(), ...previousYearTests()].map(
-    ({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest,
-  );
-  for (let n = 1; n <= 30; n += 1) list.push(listTest(dailyPaperId(n)));
+  const list = [
+    ...studentTests().map(usage('practice')),
+    listTest(PASSWORD_PAPER_ID, { testUsageType: 'practice' }),
+    ...mockTests().map(usage('mock')),
+    ...previousYearTests().map(usage('previous')),
+  ].map(({ studentAttempts: _a, timings: _t, current_time: _c, ...rest }: any) => rest);
+  for (let n = 1; n <= 30; n += 1) list.push(listTest(dailyPaperId(n), { testUsageType: 'daily' }));
   return list;
+}
+
+/** The tests assigned to a user, each with its first attempt as `attempt` where it has one. */
+export function assignedTests() {
+  return [studentTests()[0], mockTests()[1]].map(({ studentAttempts, ...rest }: any) => {
+    const [first] = studentAttempts?.data ?? [];
+    return first ? { ...rest, attempt: { id: first._id, ...first } } : rest;
+  });
 }
 
 export function scoreboardAttempts() {

@@ -33,8 +33,14 @@ export const screens = {
     'LatexZoomScreen',
   ),
   TestScreen: lazyScreen(() => import('../screens/tests/TestScreen'), 'TestScreen'),
-  StaffTestLoading: placeholder('StaffTestLoading'),
-  StaffTestViewScreen: placeholder('StaffTestViewScreen'),
+  StaffTestLoading: lazyScreen(
+    () => import('../screens/tests/staff/StaffTestLoading'),
+    'StaffTestLoading',
+  ),
+  StaffTestViewScreen: lazyScreen(
+    () => import('../screens/tests/staff/StaffTestViewScreen'),
+    'StaffTestViewScreen',
+  ),
   BookmarkDetailScreen: lazyScreen(
     () => import('../screens/tests/bookmarks/BookmarkDetailScreen'),
     'BookmarkDetailScreen',
@@ -61,10 +67,18 @@ export const screens = {
     () => import('../screens/tests/bookmarks/BookmarkQuestionsScreen'),
     'BookmarkQuestionsScreen',
   ),
-  // The demo papers until the tests lists land.
-  AllTestsScreen: lazyScreen(() => import('../screens/tests/DemoTestsScreen'), 'DemoTestsScreen'),
-  AssignedTests: placeholder('AssignedTests'),
-  TalentSearchScreen: placeholder('TalentSearchScreen'),
+  AllTestsScreen: lazyScreen(
+    () => import('../screens/tests/catalogue/AllTestsScreen'),
+    'AllTestsScreen',
+  ),
+  AssignedTests: lazyScreen(
+    () => import('../screens/tests/catalogue/AssignedTests'),
+    'AssignedTests',
+  ),
+  TalentSearchScreen: lazyScreen(
+    () => import('../screens/tests/catalogue/TalentSearchScreen'),
+    'TalentSearchScreen',
+  ),
   // results
   ResultLoadingScreen: lazyScreen(
     () => import('../screens/results/ResultLoadingScreen'),

@@ -10,6 +10,7 @@ const KINDS = [
   'deviceInfo',
   'deviceSettings',
   'fileSystem',
+  'gestures',
   'history',
   'keyValue',
   'linking',
@@ -71,9 +72,7 @@ it('every kind states its contract, an interface in its types.ts', () => {
   const kinds = fs
     .readdirSync(__dirname, { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    // The gesture module is loaded for its side effect and exports nothing.
-    .filter((kind) => kind !== 'gestures');
+    .map((entry) => entry.name);
   const withoutContract = kinds.filter((kind) => {
     const types = `${__dirname}/${kind}/types.ts`;
     return (

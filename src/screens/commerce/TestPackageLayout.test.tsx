@@ -83,7 +83,19 @@ describe('the home package rows', () => {
     expect(screen.getByText('Buy')).toBeTruthy();
   });
 
+  it("with the talent-search filter, only that exam's packages", async () => {
+    await withDashboard();
+    await renderWithStore(env.store, <TestPackageLayout ENGGTSE title="Talent packages" />);
+    expect(screen.getByText('Talent packages')).toBeTruthy();
+    expect(cardNames()).toEqual(['NTSE Stage 1 Practice Pack']);
+  });
+
   it('with the talent-search filter and no such package, nothing at all, not even a heading', async () => {
+    env.server.fault({
+      path: '/api/v1/student/media-folders',
+      status: 200,
+      body: { carousel: [], folders: [], mock: [], previousyr: [], testpkgs: [], coursepkgs: [] },
+    });
     await withDashboard();
     await renderWithStore(env.store, <TestPackageLayout ENGGTSE title="Talent packages" />);
     expect(screen.queryByText('Talent packages')).toBeNull();

@@ -1,20 +1,19 @@
 // The frame the section home and the test tab share: header, pull-to-refresh, the fees dialog,
 // the linked-student sheet and the home context around all of it.
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { HomeHeader, ScreenScaffold } from '../../components';
 import { Routes } from '../../constants/routes';
 import { useAuthContext } from '../../navigation/AuthContext';
 import { NavigationService } from '../../navigation/NavigationService';
+import { GestureRoot } from '../../platform/gestures';
 import { useStoreState } from '../../store/types';
 import { AppDimensions, useTheme } from '../../theme';
+import { LazyLinkedStudentSheet } from '../lazyGestureParts';
 import { FeesModal } from './FeesModal';
 import { HomeContext, type HomeContextValue, type SheetHandle } from './HomeContext';
 import { bottomSheetContent } from './sheet/BottomSheetContent';
-import { LinkedStudentSheet } from './sheet/LinkedStudentSheet';
 import { SHEET_ROW_HEIGHT, showsSheet } from './sheet/sheetRows';
 
 export interface HomeFrameProps {
@@ -38,10 +37,18 @@ export function HomeFrame({ lmsDeleted, loading, testTab, children }: HomeFrameP
   const [feesOpen, setFeesOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   // The sheet's index: 0 collapsed, 1 open; the content fades to a tenth as it opens.
-  const sheetIndex = useSharedValue(0);
-  const fade = useAnimatedStyle(() => ({
-    opacity: 0.1 + 0.9 * (1 - Math.min(1, Math.max(0, sheetIndex.value))),
-  }));
+  const [sheetIndex] = useState(() => new Animated.Value(0));
+  const fade = useMemo(
+    () => ({
+      opacity: sheetIndex.interpolate({
+        inputRange: [0, 1],
+        outputRange: [1, 0.1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [sheetIndex],
+  );
+  const followSheet = useCallback((index: number) => sheetIndex.setValue(index), [sheetIndex]);
 
   const toggleFeesModal = useCallback(() => setFeesOpen((open) => !open), []);
   const context = useMemo<HomeContextValue>(
@@ -52,7 +59,7 @@ export function HomeFrame({ lmsDeleted, loading, testTab, children }: HomeFrameP
 
   return (
     <HomeContext.Provider value={context}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <ScreenScaffold
           bg={false}
           style={styles.white}
@@ -77,9 +84,9 @@ export function HomeFrame({ lmsDeleted, loading, testTab, children }: HomeFrameP
           </Animated.View>
         </ScreenScaffold>
         {sheetShown ? (
-          <LinkedStudentSheet ref={sheet} count={linked!.length} animatedIndex={sheetIndex}>
+          <LazyLinkedStudentSheet ref={sheet} count={linked!.length} onPosition={followSheet}>
             {bottomSheetContent()}
-          </LinkedStudentSheet>
+          </LazyLinkedStudentSheet>
         ) : null}
         <FeesModal
           visible={feesOpen}
@@ -88,7 +95,7 @@ export function HomeFrame({ lmsDeleted, loading, testTab, children }: HomeFrameP
           roomy={!testTab}
           onPayFees={payFees}
         />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </HomeContext.Provider>
   );
 }

@@ -1,15 +1,16 @@
 // The tile home: greeting, session picker and the feature tiles the user's records allow.
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DividerX, ICON_TYPE, IconX, ImageContainer, MenuView, TextX } from '../../components';
 import { AppConfig } from '../../config';
 import { HOME_TILES } from '../../constants';
 import { Routes } from '../../constants/routes';
 import { NavigationService } from '../../navigation/NavigationService';
+import { GestureRoot } from '../../platform/gestures';
 import { useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
+import { LazyLinkedStudentSheet } from '../lazyGestureParts';
 import { TSEView } from './cards/learningCards';
 import { FeesModal } from './FeesModal';
 import { GreetingView } from './GreetingView';
@@ -17,7 +18,6 @@ import { HomeContext, type HomeContextValue, type SheetHandle } from './HomeCont
 import { NewFeaturesModal } from './NewFeaturesModal';
 import { SessionModal } from './SessionModal';
 import { bottomSheetContent } from './sheet/BottomSheetContent';
-import { LinkedStudentSheet } from './sheet/LinkedStudentSheet';
 import { showsSheet } from './sheet/sheetRows';
 import { talentSearchCount } from './talentSearchCount';
 import { type HomeTileItem, homeTiles, isTileLocked } from './tiles/homeTiles';
@@ -147,7 +147,7 @@ export function MainScreen({ route }: { route?: { params?: { featureModal?: bool
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {/* The band behind the header picture fills a window wider than the picture. */}
       <ImageContainer fixed absolute headerStyle={{ backgroundColor: theme.colors.primary }}>
         {header}
@@ -172,9 +172,9 @@ export function MainScreen({ route }: { route?: { params?: { featureModal?: bool
         />
         {showsSheet(linked) ? (
           <HomeContext.Provider value={context}>
-            <LinkedStudentSheet ref={sheet} count={linked!.length}>
+            <LazyLinkedStudentSheet ref={sheet} count={linked!.length}>
               {bottomSheetContent()}
-            </LinkedStudentSheet>
+            </LazyLinkedStudentSheet>
           </HomeContext.Provider>
         ) : null}
       </ImageContainer>
@@ -185,7 +185,7 @@ export function MainScreen({ route }: { route?: { params?: { featureModal?: bool
         onPayFees={() => NavigationService.navigate(Routes.FEES)}
       />
       <NewFeaturesModal visible={featuresOpen} onClose={() => setFeaturesOpen(false)} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

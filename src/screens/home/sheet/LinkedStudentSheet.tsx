@@ -1,8 +1,9 @@
 // The bottom sheet of the linked students: collapsed to its head row, or open to one row each.
+// It brings the animation libraries along, so screens load it through `lazyGestureParts`.
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useMemo, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import type { SheetHandle } from '../HomeContext';
 import { SHEET_ROW_HEIGHT } from './sheetRows';
@@ -11,8 +12,11 @@ export interface LinkedStudentSheetProps {
   ref: Ref<SheetHandle>;
   /** Linked students, the sheet's open height in rows. */
   count: number;
-  /** 0 collapsed .. 1 open, for the screens that fade their content as the sheet opens. */
-  animatedIndex?: SharedValue<number>;
+  /**
+   * Told where the sheet is on every frame it moves, 0 collapsed .. 1 open, for the screens that
+   * fade their content as it opens.
+   */
+  onPosition?: (index: number) => void;
   children: ReactNode;
 }
 
@@ -21,13 +25,16 @@ function SheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View pointerEvents="none" style={[style, styles.background]} />;
 }
 
-export function LinkedStudentSheet({
-  ref,
-  count,
-  animatedIndex,
-  children,
-}: LinkedStudentSheetProps) {
+export function LinkedStudentSheet({ ref, count, onPosition, children }: LinkedStudentSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  const position = useSharedValue(0);
+  useAnimatedReaction(
+    () => position.value,
+    (now, before) => {
+      if (onPosition && now !== before) runOnJS(onPosition)(now);
+    },
+    [onPosition],
+  );
   // The library wants its snap points from low to high: collapsed first.
   const snapPoints = useMemo(() => [SHEET_ROW_HEIGHT, count * SHEET_ROW_HEIGHT], [count]);
   useImperativeHandle(ref, () => ({
@@ -43,7 +50,7 @@ export function LinkedStudentSheet({
       // Its rows are the controls; the sheet itself is no slider to assistive technology.
       accessible={false}
       accessibilityRole="none"
-      animatedIndex={animatedIndex}
+      animatedIndex={position}
       backgroundComponent={SheetBackground}
       style={styles.sheet}
     >

@@ -58,7 +58,6 @@ export function BookmarkGroups() {
         data: cards,
         keyExtractor: (card: SubjectCard) => card.subjectId,
         renderItem: ({ item }: { item: SubjectCard }) => <SubjectRow card={item} />,
-        initialNumToRender: 1,
         maxToRenderPerBatch: 1,
         windowSize: 1,
         ListEmptyComponent: <NoData message="No Bookmarks added by you" />,

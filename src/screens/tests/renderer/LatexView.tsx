@@ -2,12 +2,12 @@
 // content. A page wider than its frame scrolls sideways and offers a full-screen view.
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { ICON_TYPE } from '../../../components/icons/ICON_TYPE';
 import { IconX } from '../../../components/icons/IconX';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { GestureScrollView } from '../../../platform/gestures';
 import { WebView } from '../../../platform/webView';
 import { AppDimensions } from '../../../theme/AppDimensions';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -76,7 +76,7 @@ export default function LatexView({
   const wide = width !== frameWidth;
   return (
     <View style={{ height }} testID={testID}>
-      <ScrollView
+      <GestureScrollView
         horizontal
         nestedScrollEnabled
         overScrollMode="always"
@@ -98,7 +98,7 @@ export default function LatexView({
             testID="latex-page"
           />
         </View>
-      </ScrollView>
+      </GestureScrollView>
       {wide && !hideZoom ? (
         <View style={styles.zoomRow} pointerEvents="box-none">
           <Pressable

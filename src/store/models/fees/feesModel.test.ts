@@ -144,6 +144,7 @@ describe('home dashboard', () => {
       ['jee-main', 'JEE Main'],
       ['neet', 'NEET UG'],
       ['cbse', 'CBSE'],
+      ['5fd89ee9fab4291e7f74d722', 'Engineering Talent Search'],
     ]);
     expect(dashboard().mappedTests('other')).toBeUndefined();
     const maths = dashboard().folderswithsubject!.find((f) => f.name === 'Mathematics Notes')!;

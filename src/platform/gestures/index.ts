@@ -1,2 +1,0 @@
-// Phones need the gesture module installed before anything renders.
-import 'react-native-gesture-handler';
