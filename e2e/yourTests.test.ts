@@ -147,6 +147,11 @@ test('Take Test runs the web test page: started holds back, another window is no
   const done = sent.find((r: any) => r.body?.progressStatus === 'completed');
   assert.ok(done, 'the page submitted the attempt');
   assert.equal(done.body.responseList.filter((e: any) => e.answer.length).length, 1);
+  // Back from the report: the reloaded list shows the test's result.
+  await s.page.getByRole('button', { name: /back/i }).first().click();
+  await s.page.getByRole('tab', { name: 'Past' }).click();
+  await row(s, 'JEE Main Mock Test 3').getByRole('button', { name: 'Analysis' }).waitFor();
+
   // The page's address carries the token, but the log never shows it.
   const [page] = await logged(s, '/web/exam');
   assert.equal(page.query.token, '***');

@@ -75,3 +75,29 @@ describe('the seating plan', () => {
     expect((await ask({ userId, testId: 't1' })).status).toBe(401);
   });
 });
+
+describe("the student's tests", () => {
+  it('list the attempts a student started, newest first, to that student alone', async () => {
+    const jee = '64b7f0c2a1e4d30012a10001';
+    const aarav = await tokenOf('aarav.sharma');
+    const auth = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+    const started = await http().post<any>(
+      '/node/user-test/test-attempt',
+      { testId: jee, testLanguage: 'en' },
+      auth(aarav),
+    );
+    const firstOf = async (token: string) => {
+      const list = await http().get<any>(
+        '/api/v1/testseries/combined-institute-tests',
+        {},
+        auth(token),
+      );
+      return list.data.data.find((t: any) => t._id === jee).studentAttempts?.data?.[0];
+    };
+    expect(await firstOf(aarav)).toMatchObject({
+      _id: started.data._id,
+      progressStatus: 'in-progress',
+    });
+    expect(await firstOf(await tokenOf('rohan.desai'))).toBeUndefined();
+  });
+});

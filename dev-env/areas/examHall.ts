@@ -5,6 +5,7 @@ import { fail, NODE, ok, type Res, type Router } from '../router';
 import { examPageHtml } from '../web/examPage';
 import { currentAccount, unauthorized } from './auth';
 import type { Area } from './index';
+import { testsState } from './tests';
 
 /** The demo build's HOST_WEB is the server's "/web/". */
 export const EXAM_PAGE_PATH = '/web/exam';
@@ -16,6 +17,41 @@ export function seatOf(userId: string, testId: string) {
   let hash = 0;
   for (const c of `${userId}:${testId}`) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
   return { seat: `K-${100 + (hash % 60)}`, room: `Hall ${1 + (hash % 4)}`, center: CENTER };
+}
+
+/**
+ * The scheduled tests with the attempts the account itself started since the reset (in the web
+ * test page or the app) ahead of the listed ones, newest first: a test just submitted lists its
+ * result.
+ */
+export function withOwnAttempts<T extends { _id: string; studentAttempts?: { data?: object[] } }>(
+  tests: T[],
+  account: string,
+): T[] {
+  const own = [...testsState().attempts.values()]
+    .filter((a) => a.account === account)
+    .sort((a, b) =>
+      a.created_at === b.created_at
+        ? a._id < b._id
+          ? 1
+          : -1
+        : a.created_at < b.created_at
+          ? 1
+          : -1,
+    );
+  return tests.map((test) => {
+    const mine = own
+      .filter((a) => a.testId === test._id)
+      .map((a) => ({
+        _id: a._id,
+        testId: a.testId,
+        progressStatus: a.progressStatus,
+        testLanguage: a.testLanguage,
+        created_at: a.created_at,
+      }));
+    if (!mine.length) return test;
+    return { ...test, studentAttempts: { data: [...mine, ...(test.studentAttempts?.data ?? [])] } };
+  });
 }
 
 function examPage(): Res {
