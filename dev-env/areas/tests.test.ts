@@ -69,3 +69,47 @@ describe('evaluation of a submitted attempt', () => {
     expect(test$().serverIssue).toMatchObject({ problem: 'CLIENT_ERROR' });
   });
 });
+
+describe('analysis figures of an evaluated attempt', () => {
+  it('split time and answers by section and bracket, and give errors back by share', async () => {
+    await startAttempt(session);
+    const [right, wrong] = test$().orderedQuestions.filter(
+      (q, _i, all) => q.questionRefId.type === 'SCQ' && q.sectionId === all[0].sectionId,
+    );
+    const at = (q: typeof right) => test$().orderedQuestions.indexOf(q);
+    const wrongAnswer = optionIds(at(wrong)).filter((o) => !rightAnswer(at(wrong)).includes(o));
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, at(right), 20, rightAnswer(at(right))),
+    });
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, at(wrong), 75, wrongAnswer.slice(0, 1)),
+      submittedAt: submitTime(),
+    });
+    await settled(session.store);
+    const result = test$().getStudentResult as Record<string, any>;
+    const own = result.sectionwiseStats.find((s: any) => s.sectionId === right.sectionId);
+    expect(own).toMatchObject({
+      sectionScore: 3,
+      correctTime: 20,
+      incorrectTime: 75,
+      timeBracketAnalysis: [
+        { name: '0-30s', count: 1 },
+        { name: '30s-1m', count: 0 },
+        { name: '1m-2m', count: 1 },
+        { name: '>2m', count: 0 },
+      ],
+    });
+    expect(own.errorMinimisedScore.map((e: any) => [e.lessError, e.score])).toEqual([
+      ['25%', 3],
+      ['50%', 4],
+      ['100%', 4],
+    ]);
+    const topper = test$().getTopperAttempt?.studentResult as Record<string, any>;
+    expect(topper.sectionwiseStats).toHaveLength(test$().sections!.length);
+    const bracketSum = topper.totalStats.timeBracketAnalysis.reduce(
+      (n: number, b: any) => n + b.count,
+      0,
+    );
+    expect(bracketSum).toBe(topper.totalStats.attemptedNo);
+  });
+});

@@ -211,6 +211,32 @@ function groupOf(section: DemoSection, question: DemoPaperQuestion) {
   );
 }
 
+/** The time brackets of the analyses, in their order; counts are of answered questions. */
+const BRACKETS: [string, number][] = [
+  ['0-30s', 30],
+  ['30s-1m', 60],
+  ['1m-2m', 120],
+  ['>2m', Infinity],
+];
+
+function bracketsOf(times: number[]) {
+  let low = -Infinity;
+  return BRACKETS.map(([name, high]) => {
+    const count = times.filter((t) => t > low && t <= high).length;
+    low = high;
+    return { name, count };
+  });
+}
+
+/** The score with a share of the wrong answers' marks given back. */
+const lessErrors = (score: number, incorrectMarks: number) =>
+  [25, 50, 100].map((share) => ({
+    _id: `e${share}`,
+    lessError: `${share}%`,
+    // Wrong answers' marks are negative: the share of them comes back, halves rounded up.
+    score: score + Math.round((-incorrectMarks * share) / 100),
+  }));
+
 function evaluate(attempt: Attempt, paper: DemoPaper): void {
   const seconds = new Map<string, number>();
   for (const entry of attempt.responseList) {
@@ -229,6 +255,7 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     notAttemptedTime: 0,
   };
   let totalScore = 0;
+  const allAnsweredTimes: number[] = [];
   for (const section of paper.sections) {
     const s = {
       sectionId: section._id,
@@ -236,8 +263,13 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       attemptedNo: 0,
       correctNo: 0,
       incorrectNo: 0,
+      incorrectMarks: 0,
+      correctTime: 0,
+      incorrectTime: 0,
+      notAttemptedTime: 0,
       timeTaken: 0,
     };
+    const answeredTimes: number[] = [];
     for (const question of section.questions) {
       const record = attempt.finalResponse.find((r) => r.questionId === question._id);
       if (!record) continue;
@@ -247,23 +279,37 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       Object.assign(record, { remarks, marksScored, totalTimeSpent: time });
       s.timeTaken += time;
       s.sectionScore += marksScored;
-      if (remarks === 'not-attempted') totals.notAttemptedTime += time;
-      else s.attemptedNo += 1;
+      if (remarks === 'not-attempted') {
+        totals.notAttemptedTime += time;
+        s.notAttemptedTime += time;
+      } else {
+        s.attemptedNo += 1;
+        answeredTimes.push(time);
+      }
       if (remarks === 'correct' || remarks === 'partial-correct') {
         s.correctNo += 1;
         totals.correctMarks += marksScored;
         totals.correctTime += time;
+        s.correctTime += time;
       } else if (remarks === 'incorrect') {
         s.incorrectNo += 1;
         totals.incorrectMarks += marksScored;
         totals.incorrectTime += time;
+        s.incorrectTime += time;
+        s.incorrectMarks += marksScored;
       }
     }
+    allAnsweredTimes.push(...answeredTimes);
     totals.correctNo += s.correctNo;
     totals.incorrectNo += s.incorrectNo;
     totals.attemptedNo += s.attemptedNo;
     totalScore += s.sectionScore;
-    sectionStats.push(s);
+    const { incorrectMarks, ...figures } = s;
+    sectionStats.push({
+      ...figures,
+      timeBracketAnalysis: bracketsOf(answeredTimes),
+      errorMinimisedScore: lessErrors(s.sectionScore, incorrectMarks),
+    });
   }
   const percentile = Math.max(
     1,
@@ -278,22 +324,8 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     skippedRank: Math.max(1, Math.round((100 - percentile) * 12)),
     totalStats: {
       ...totals,
-      errorMinimisedScore: [
-        {
-          _id: 'e10',
-          lessError: '10%',
-          score: totalScore - Math.round(totals.incorrectMarks * 0.1),
-        },
-        {
-          _id: 'e50',
-          lessError: '50%',
-          score: totalScore - Math.round(totals.incorrectMarks * 0.5),
-        },
-      ],
-      timeBracketAnalysis: [
-        { name: '0-30s', count: [...seconds.values()].filter((t) => t <= 30).length },
-        { name: '>30s', count: [...seconds.values()].filter((t) => t > 30).length },
-      ],
+      errorMinimisedScore: lessErrors(totalScore, totals.incorrectMarks),
+      timeBracketAnalysis: bracketsOf(allAnsweredTimes),
       quaternaryScoreAnalysis: [1, 2, 3, 4].map((quarter) => ({
         quarter,
         score: Math.round(totalScore / 4),
@@ -301,21 +333,56 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     },
     sectionwiseStats: sectionStats,
   };
-  attempt.topperAttempt = {
-    _id: 'topper-' + paper._id,
-    studentResult: {
-      totalScore: Math.round(paper.maxMarks * 0.92),
-      percentile: 100,
-      totalStats: {
-        correctNo: Math.round(allQuestions(paper).length * 0.9),
-        incorrectNo: 2,
-        attemptedNo: allQuestions(paper).length - 1,
-      },
-      sectionwiseStats: paper.sections.map((s) => ({
-        sectionId: s._id,
-        sectionScore: Math.round(s.maxMarks * 0.92),
+  attempt.topperAttempt = { _id: 'topper-' + paper._id, studentResult: topperResult(paper) };
+}
+
+/** The paper's best attempt: 92 % of the marks, nearly every question right and answered quickly. */
+function topperResult(paper: DemoPaper) {
+  const sections = paper.sections.map((s) => {
+    const n = s.questions.length;
+    const correctNo = Math.round(n * 0.9);
+    const incorrectNo = Math.min(n - correctNo, 1);
+    return {
+      sectionId: s._id,
+      sectionScore: Math.round(s.maxMarks * 0.92),
+      correctNo,
+      incorrectNo,
+      attemptedNo: correctNo + incorrectNo,
+      correctTime: correctNo * 48,
+      incorrectTime: incorrectNo * 70,
+      notAttemptedTime: (n - correctNo - incorrectNo) * 15,
+      timeTaken: correctNo * 48 + incorrectNo * 70 + (n - correctNo - incorrectNo) * 15,
+      timeBracketAnalysis: bracketsOf([
+        ...Array(Math.ceil(correctNo / 2)).fill(25),
+        ...Array(Math.floor(correctNo / 2) + incorrectNo).fill(75),
+      ]),
+    };
+  });
+  const sum = (
+    key:
+      | 'correctNo'
+      | 'incorrectNo'
+      | 'attemptedNo'
+      | 'correctTime'
+      | 'incorrectTime'
+      | 'notAttemptedTime',
+  ) => sections.reduce((n, s) => n + s[key], 0);
+  return {
+    totalScore: Math.round(paper.maxMarks * 0.92),
+    percentile: 100,
+    totalStats: {
+      correctNo: sum('correctNo'),
+      incorrectNo: sum('incorrectNo'),
+      attemptedNo: sum('attemptedNo'),
+      correctTime: sum('correctTime'),
+      incorrectTime: sum('incorrectTime'),
+      notAttemptedTime: sum('notAttemptedTime'),
+      timeBracketAnalysis: BRACKETS.map(([name], i) => ({
+        name,
+        count: sections.reduce((n, s) => n + s.timeBracketAnalysis[i].count, 0),
       })),
     },
+    sectionwiseStats: sections,
   };
 }
 
@@ -517,6 +584,13 @@ function progress(req: Req): Res {
   });
 }
 
+/** A group's answered questions over the brackets, as averages with one decimal. */
+const spread = (answered: number) =>
+  BRACKETS.map(([name], i) => ({
+    name,
+    count: Math.round(answered * [0.3, 0.35, 0.25, 0.1][i] * 10) / 10,
+  }));
+
 function groupStats(paper: DemoPaper, percentile: number) {
   const share = Math.max(0.1, 0.85 - percentile / 200);
   return {
@@ -546,15 +620,9 @@ function groupStats(paper: DemoPaper, percentile: number) {
     })),
     sectionWiseTimeBracketStats: paper.sections.map((s) => ({
       _id: s._id,
-      timeBracketAnalysis: [
-        { name: '0-30s', count: Math.round(s.numberOfQuestions * 0.3) },
-        { name: '>30s', count: Math.round(s.numberOfQuestions * 0.7) },
-      ],
+      timeBracketAnalysis: spread(s.numberOfQuestions * share),
     })),
-    timeBracketStats: [
-      { name: '0-30s', count: Math.round(allQuestions(paper).length * 0.3) },
-      { name: '>30s', count: Math.round(allQuestions(paper).length * 0.7) },
-    ],
+    timeBracketStats: spread(allQuestions(paper).length * share),
     questionsStats: allQuestions(paper).map(({ question }) => ({
       _id: question._id,
       questionStats: {

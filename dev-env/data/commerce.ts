@@ -428,7 +428,14 @@ export function scoreboardAttempts() {
         testOption: { fakeRanks: false, rankSetting: 'actual', fakeStudentCount: 0 },
         testResult: { totalAttempt: 142 },
       },
-      studentResult: { totalScore: unitTest.score, rank: 18, percentile: 87.32 },
+      exam_name: { en: 'CBSE' },
+      studentResult: {
+        totalScore: unitTest.score,
+        rank: 18,
+        continuousRank: 18,
+        skippedRank: 21,
+        percentile: 87.32,
+      },
     },
     {
       _id: partTest._id,
@@ -437,10 +444,19 @@ export function scoreboardAttempts() {
       test: {
         maxMarks: String(paperSummary(PART_TEST_2).maxMarks),
         name: name(paperSummary(PART_TEST_2).name),
-        testOption: { fakeRanks: false },
+        // The institute shows made-up ranks for this one.
+        testOption: { fakeRanks: true, fakeStudentCount: 1250 },
         testResult: { totalAttempt: 311 },
       },
-      studentResult: { totalScore: String(partTest.score), rank: 96, percentile: 69.13 },
+      exam_name: { en: 'JEE Main' },
+      studentResult: {
+        totalScore: String(partTest.score),
+        rank: 96,
+        skippedRank: 96,
+        fakeRank: 240,
+        percentile: 69.13,
+        fakePercentile: 80.8,
+      },
     },
   ];
 }

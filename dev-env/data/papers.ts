@@ -80,7 +80,12 @@ export interface DemoPaper {
   testPassword: { password: string };
   sections: DemoSection[];
   nAvgTestResults: Record<string, unknown>[];
-  percentileScores: { _id: string; percentile: number; score: number }[];
+  percentileScores: {
+    _id: string;
+    percentile: number;
+    score: number;
+    sectionScores?: { sectionId: string; sectionScore: number }[];
+  }[];
 }
 
 /** 24-digit hex ids, stable from one run to the next. */
@@ -268,6 +273,14 @@ function makeSection(
   };
 }
 
+/** The section scores behind a percentile score, in the same proportion. */
+function sectionScoresAt(sections: DemoSection[], percentile: number) {
+  return sections.map((s) => ({
+    sectionId: s._id,
+    sectionScore: Math.round(s.maxMarks * (0.3 + percentile / 160)),
+  }));
+}
+
 function percentileGroups(sections: DemoSection[], maxMarks: number, rand: () => number) {
   return [10, 25, 50, 100].map((topPercentile) => {
     const share = 0.85 - topPercentile / 200;
@@ -297,6 +310,8 @@ function percentileGroups(sections: DemoSection[], maxMarks: number, rand: () =>
         avgTimeTaken: Math.round(1200 + rand() * 600),
         timeBracketAnalysis: [
           { name: '0-30s', count: Math.round(s.numberOfQuestions * 0.25) },
+          { name: '30s-1m', count: Math.round(s.numberOfQuestions * share * 0.4 * 10) / 10 },
+          { name: '1m-2m', count: Math.round(s.numberOfQuestions * 0.2) },
           { name: '>2m', count: Math.round(s.numberOfQuestions * 0.15) },
         ],
       })),
@@ -754,6 +769,7 @@ function jeeMock(): DemoPaper {
       _id: hexId('90', i + 1),
       percentile,
       score: Math.round(maxMarks * (0.3 + percentile / 160)),
+      sectionScores: sectionScoresAt(sections, percentile),
     })),
   };
 }
@@ -842,6 +858,7 @@ function neetFullTest(): DemoPaper {
       _id: hexId('91', i + 1),
       percentile,
       score: Math.round(maxMarks * (0.3 + percentile / 160)),
+      sectionScores: sectionScoresAt(sections, percentile),
     })),
   };
 }
@@ -905,6 +922,7 @@ function plannedPaper(plan: PaperPlan): DemoPaper {
       _id: hexId('92', plan.seed * 8 + i),
       percentile,
       score: Math.round(maxMarks * (0.3 + percentile / 160)),
+      sectionScores: sectionScoresAt(sections, percentile),
     })),
   };
 }

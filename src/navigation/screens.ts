@@ -95,7 +95,10 @@ export const screens = {
   ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
   TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),
   StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),
-  ScoreBoardScreen: placeholder('ScoreBoardScreen'),
+  ScoreBoardScreen: lazyScreen(
+    () => import('../screens/results/scoreboard/ScoreBoardScreen'),
+    'ScoreBoardScreen',
+  ),
   // auth
   SignUpScreen: lazyScreen(() => import('../screens/auth/signUp/SignUpScreen'), 'SignUpScreen'),
   StudyDetailScreen: lazyScreen(

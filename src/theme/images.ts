@@ -55,6 +55,11 @@ const EXAM_IMAGES = {
   exam: require('../Images/headerimages/exam.png'),
 };
 
+/** The pictures of the tall headers that are no exam's. */
+export const HEADER_IMAGES = {
+  scoreboard: require('../Images/headerimages/scoreboard.png'),
+};
+
 const EXAM_PICTURES: Record<string, number> = {
   'JEE Main': EXAM_IMAGES.jee,
   'JEE Advanced': EXAM_IMAGES.cbse,

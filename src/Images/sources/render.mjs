@@ -171,6 +171,11 @@ const PICTURES = {
     '#6F8496',
     '<path d="M38 24h40l14 14v66H38z" stroke="none"/><path d="M48 52h34 M48 66h34 M48 80h22" stroke="#6F8496" stroke-width="6" stroke-linecap="round" fill="none"/>',
   ),
+  // the score board's header: a rising line of scores
+  'headerimages/scoreboard.png': tile(
+    YELLOW,
+    '<path d="M28 94h72" fill="none" stroke-width="6" stroke-linecap="round"/><path d="M32 80l20-18 16 10 28-32" fill="none" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><circle cx="96" cy="40" r="6" stroke="none"/>',
+  ),
   // the home tiles
   'home/resources.png': tile(
     '#4F58D6',

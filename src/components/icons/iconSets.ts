@@ -103,6 +103,7 @@ const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   // renamed in later releases
   reload1: { set: 'AntDesign', name: 'reload' },
   questioncircleo: { set: 'AntDesign', name: 'question-circle' },
+  barschart: { set: 'AntDesign', name: 'bar-chart' },
 };
 
 /** The set a name is drawn from: a few names of one set are drawn from another. */
