@@ -29,7 +29,7 @@ export function Attach({ url, label }: { url?: string; label?: string }) {
         >
           <IconX
             origin={ICON_TYPE.ANT_ICON}
-            name={url ? 'eye' : 'cloud-download'}
+            name={url ? 'eye' : 'clouddownloado'}
             size={22}
             color={theme.colors.primary}
           />

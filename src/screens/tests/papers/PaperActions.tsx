@@ -54,7 +54,7 @@ export function AttemptAction({
       <TestActionButton color={theme.colors.accent} borderRight onPress={() => showDetails(item)} />
       <TestActionButton
         label="Analysis"
-        icon="bar-chart"
+        icon="barschart"
         origin={ICON_TYPE.ANT_ICON}
         color={theme.colors.primary}
         onPress={() => {

@@ -83,7 +83,7 @@ export function StudentTestActions({
       second = (
         <TestActionButton
           label="Analysis"
-          icon="bar-chart"
+          icon="barschart"
           origin={ICON_TYPE.ANT_ICON}
           color={theme.colors.primary}
           onPress={() =>

@@ -1,7 +1,7 @@
-// The pieces every test list's rows share: the action bar and its buttons, the "#In Progress"
-// badge and the round analysis button.
+// The pieces every test list's rows share: the action bar and its buttons, and the "#In Progress"
+// badge (the round analysis button is `TestIconButtons` of the widgets).
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICON_TYPE, IconX, TextX, TouchableX } from '../../../components';
 import { TEST_STATE } from '../../../constants';
@@ -69,26 +69,6 @@ export function InProgressBadge({ attempt }: { attempt?: { progressStatus?: stri
   );
 }
 
-export const TestIconButtons = {
-  info(onPress: () => void) {
-    return <InfoButton onPress={onPress} />;
-  },
-};
-
-function InfoButton({ onPress }: { onPress: () => void }) {
-  const { theme } = useTheme();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Analysis"
-      onPress={onPress}
-      style={[styles.round, { backgroundColor: theme.colors.primary }]}
-    >
-      <IconX origin={ICON_TYPE.ANT_ICON} name="bar-chart" size={24} color={theme.colors.surface} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -108,11 +88,4 @@ const styles = StyleSheet.create({
   label: { marginLeft: 6 },
   badge: { alignSelf: 'flex-end', borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1 },
   badgeText: { fontSize: 10 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
