@@ -3,6 +3,8 @@ module.exports = {
   moduleNameMapper: {
     // Node's build of axios, so requests use the http adapter against dev-env.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The d3 packages ship ES modules only as .mjs; their UMD builds load as CommonJS.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   // A clean machine transforms each module on its first require, which can land inside a test.
   testTimeout: 30_000,

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openAllTests, takeFromAllTests } from './allTests';
+import { takeAndSubmit } from './demoPaper';
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession;
@@ -29,33 +29,10 @@ async function look(name: string, exclude: string[] = []) {
   await app.assertAccessible(name, { exclude });
 }
 
-const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
-
-/** Starts the demo paper, answers its first two questions and submits from the header. */
-async function takeAndSubmit() {
-  await openAllTests(app);
-  await takeFromAllTests(app);
-  await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
-  await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
-  for (const i of [0, 1]) {
-    await page(i).getByRole('radio').nth(i).click();
-    await page(i).getByRole('button', { name: 'NEXT' }).click();
-    await page(i + 1).waitFor();
-    await app.page.waitForTimeout(350);
-  }
-  await app.page.getByRole('button', { name: 'Submit test' }).click();
-  await app.page.getByTestId('submit-sheet').getByRole('button', { name: 'SUBMIT TEST' }).click();
-  await app.page
-    .getByTestId('submit-confirmation')
-    .getByRole('button', { name: 'SUBMIT TEST' })
-    .click();
-  await app.page.getByText('Test Submitted Successfully').waitFor({ timeout: 20_000 });
-}
-
 test('a submitted paper opens its report, subject by subject, and the review from the grid', async () => {
   await app.seedSession('aarav.sharma');
   await app.open();
-  await takeAndSubmit();
+  await takeAndSubmit(app);
 
   await app.page.getByTestId('test-result').waitFor({ timeout: 20_000 });
   await app.page.getByText('Your Overall Score').waitFor();

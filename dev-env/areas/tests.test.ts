@@ -113,3 +113,32 @@ describe('analysis figures of an evaluated attempt', () => {
     expect(bracketSum).toBe(topper.totalStats.attemptedNo);
   });
 });
+
+describe('custom comparison groups', () => {
+  it('give every question figures whose correct and incorrect shares make up the attempted one', async () => {
+    await startAttempt(session);
+    const criteria = {
+      ...test$().comparisonCriteria,
+      35: {
+        id: 35,
+        percentile: 35,
+        mode: 'avg' as const,
+        label: 'TOP 35% STU. AVG.',
+        isActive: true,
+      },
+      10: { ...test$().comparisonCriteria[10], isActive: false },
+    };
+    await session.store.getActions().test.getCustomComparisonResult({ criteria, remember: false });
+    expect(test$().customComparisonStatus).toBe('SUCCESS');
+    const figures = test$().orderedQuestions.map(
+      (q) => test$().customComparisonStatsByQuestion(q._id)[35],
+    );
+    expect(figures.length).toBeGreaterThan(0);
+    for (const f of figures) {
+      expect(f).toMatchObject({ topPercentile: 35, avgCorrectTime: expect.any(Number) });
+      const { correctPercent, incorrectPercent, attemptPercent } = f as Record<string, number>;
+      expect(correctPercent + incorrectPercent).toBe(attemptPercent);
+      expect(attemptPercent).toBeLessThanOrEqual(100);
+    }
+  });
+});

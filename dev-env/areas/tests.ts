@@ -625,15 +625,30 @@ function groupStats(paper: DemoPaper, percentile: number) {
     timeBracketStats: spread(allQuestions(paper).length * share),
     questionsStats: allQuestions(paper).map(({ question }) => ({
       _id: question._id,
-      questionStats: {
-        correctPercent: Math.round(question.stats.correctPercent * (1 + share / 2)),
-        incorrectPercent: Math.round(
-          (question.stats.attemptPercent - question.stats.correctPercent) * (1 - share / 2),
-        ),
-        attemptPercent: Math.min(100, Math.round(question.stats.attemptPercent * (1 + share / 4))),
-        avgCorrectTime: 45 + Math.round(60 * (1 - share)),
-      },
+      questionStats: questionGroupStats(question, percentile),
     })),
+  };
+}
+
+/**
+ * One question's figures for a group of the top `percentile` %: drawn like the paper's own groups,
+ * so the attempted share holds the correct and the incorrect ones.
+ */
+function questionGroupStats(question: DemoPaperQuestion, percentile: number) {
+  const lift = (100 - percentile) / 200;
+  const attempt = Math.min(100, Math.round(question.stats.attemptPercent * (1 + lift)));
+  const correct = Math.min(attempt, Math.round(question.stats.correctPercent * (1 + 2 * lift)));
+  const known = question.nAvgStats.filter((s) => s.topPercentile > 0);
+  const nearest = known.reduce(
+    (best, s) =>
+      Math.abs(s.topPercentile - percentile) < Math.abs(best.topPercentile - percentile) ? s : best,
+    known[0] ?? { topPercentile: percentile, avgCorrectTime: 60 },
+  );
+  return {
+    correctPercent: correct,
+    incorrectPercent: attempt - correct,
+    attemptPercent: attempt,
+    avgCorrectTime: nearest.avgCorrectTime,
   };
 }
 

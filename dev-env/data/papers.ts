@@ -178,7 +178,7 @@ function makeQuestion(seed: QuestionSeed, rand: () => number, order: number): De
   const answer = (seed.answer ?? []).map((a) => (typeof a === 'number' ? options[a]._id : a));
   const attemptPercent = Math.round(40 + rand() * 55);
   const correctPercent = Math.round(attemptPercent * (0.2 + rand() * 0.75));
-  const nAvgStats = [10, 25, 50, 100].map((topPercentile) => {
+  const groups = [10, 25, 50, 100].map((topPercentile) => {
     const lift = (100 - topPercentile) / 200;
     const attempt = Math.min(100, Math.round(attemptPercent * (1 + lift)));
     const correct = Math.min(attempt, Math.round(correctPercent * (1 + 2 * lift)));
@@ -190,6 +190,17 @@ function makeQuestion(seed: QuestionSeed, rand: () => number, order: number): De
       avgCorrectTime: Math.round(40 + rand() * 120),
     };
   });
+  // The topper's own figures stand under percentile 0: one student, so all or nothing. Drawn
+  // without the random source, so every other figure stays as it was.
+  const topperCorrect = bankCounter % 7 !== 0;
+  const topper = {
+    topPercentile: 0,
+    correctPercent: topperCorrect ? 100 : 0,
+    incorrectPercent: topperCorrect ? 0 : 100,
+    attemptPercent: 100,
+    avgCorrectTime: topperCorrect ? Math.round(groups[0].avgCorrectTime * 0.6) : 0,
+  };
+  const nAvgStats = [topper, ...groups];
   return {
     _id: hexId('a0', paperQuestionCounter),
     questionRefId: {

@@ -1,9 +1,9 @@
 // One page of the question review: the question, the student's answer against the correct one,
-// the solution, and the server's verdict with the marks and the time spent.
+// the solution, and the analysis against the chosen groups with the student's visits.
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Heading, TextX } from '../../components';
+import { TextX } from '../../components';
 import { NavigationService } from '../../navigation/NavigationService';
 import type {
   PlacedQuestion,
@@ -12,7 +12,6 @@ import type {
 } from '../../store/models/test/testRecords';
 import { useStoreActions, useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
-import { QUESTION_RESULT_PROPERTIES } from '../../theme/questionColors';
 import { isDarkColor, lightenColor } from '../../utils/colors';
 import { pickLocaleText } from '../../utils/pickLocaleText';
 import LatexView from '../tests/renderer/LatexView';
@@ -30,8 +29,9 @@ import {
   QuestionType,
   SolutionView,
 } from '../tests/widgets';
+import { QuestionAnalysis } from './QuestionAnalysis';
 import { useResultViewer } from './ResultViewerContext';
-import { getTimeInMinutesSeconds, numericVerdict, optionLook, verdictTitle } from './reviewRules';
+import { numericVerdict, optionLook } from './reviewRules';
 
 function Chip({ label, color }: { label: string; color: string }) {
   return (
@@ -151,39 +151,6 @@ function ResultNumericAnswer({ record, given }: { record: QuestionRecord; given?
   );
 }
 
-function QuestionStats({ question }: { question: PlacedQuestion }) {
-  const { theme } = useTheme();
-  const status = useStoreState((s) => s.test.questionStatus(String(question._id)));
-  const isOffline = useStoreState((s) => s.test.isOffline);
-  const remark = status.remarks ?? 'not-attempted';
-  const color = QUESTION_RESULT_PROPERTIES[remark]?.color ?? theme.colors.borderDefault;
-  return (
-    <View style={styles.analysis}>
-      <Heading color={theme.colors.primary}>Question Analysis</Heading>
-      <View style={[styles.box, { borderColor: color }]}>
-        <View style={[styles.verdict, { backgroundColor: lightenColor(color, 0.8) }]}>
-          <TextX bold testID="verdict">
-            {verdictTitle(question, status)}
-          </TextX>
-          <View style={[styles.marks, { borderColor: color }]}>
-            <TextX bold accessibilityLabel={`Marks ${status.marksScored ?? 0}`}>
-              {String(status.marksScored ?? 0)}
-            </TextX>
-          </View>
-        </View>
-      </View>
-      {isOffline ? null : (
-        <View style={[styles.box, { borderColor: theme.colors.primary }]}>
-          <View style={styles.timing}>
-            <TextX>Self Time Spent</TextX>
-            <TextX bold>{getTimeInMinutesSeconds(status.totalTimeSpent)}</TextX>
-          </View>
-        </View>
-      )}
-    </View>
-  );
-}
-
 export const ResultQuestionPage = memo(function ResultQuestionPage({
   question,
   index,
@@ -255,7 +222,7 @@ export const ResultQuestionPage = memo(function ResultQuestionPage({
           <SolutionView question={record} lang={lang} />
         </View>
         <AskDoubtView question={{ ...question }} />
-        {isOffline && !withResponses ? null : <QuestionStats question={question} />}
+        {isOffline && !withResponses ? null : <QuestionAnalysis question={question} />}
       </ScrollView>
       <View style={styles.buttons}>
         <PreviousButton onPress={_onPrev} />
@@ -297,23 +264,5 @@ const styles = StyleSheet.create({
   optionBody: { flex: 1 },
   numeric: { marginTop: 16, borderWidth: 1, borderColor: '#d1d1da', borderRadius: 8, padding: 10 },
   input: { fontSize: 16, paddingVertical: 6, color: '#041522' },
-  analysis: { marginTop: 16, gap: 10 },
-  box: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  verdict: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 10,
-  },
-  marks: {
-    minWidth: 34,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-  },
-  timing: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   buttons: { flexDirection: 'row', gap: 8, padding: 8, backgroundColor: 'white' },
 });

@@ -17,6 +17,7 @@ export interface ResultViewerContextValue {
   showGrid(): void;
   hideGrid(): void;
   scrollTo(position: number): void;
+  _toggleFilter(): void;
 }
 
 export const ResultViewerContext = createContext<ResultViewerContextValue | null>(null);

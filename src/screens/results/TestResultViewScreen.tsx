@@ -3,6 +3,7 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Pressable,
   ScrollView,
@@ -14,10 +15,12 @@ import {
 
 import { Heading, useBackPress } from '../../components';
 import { AntDesign, Entypo } from '../../components/icons/iconFonts';
+import { STATUS } from '../../constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PlacedQuestion } from '../../store/models/test/testRecords';
 import { useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
+import { ComparisonFilterModal, type SheetHandle } from './ComparisonFilterModal';
 import { useResultColor } from './ResultQuestionCell';
 import { ResultQuestionGridModal } from './ResultQuestionGridModal';
 import { ResultQuestionPage } from './ResultQuestionPage';
@@ -103,15 +106,20 @@ function ResultViewerHeader() {
 export function TestResultViewScreen() {
   const { theme } = useTheme();
   const { index = 0 } = (useRoute().params ?? {}) as { index?: number };
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const active = useStoreState((s) => s.test.active);
   const finalQuestions = useStoreState((s) => s.test.orderedQuestions);
   const testLang = useStoreState((s) => s.test.getTestLang);
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const [viewableItem, setViewableItem] = useState(0);
   const [gridOpen, setGridOpen] = useState(false);
-  // Pages take the pager's measured height, so each keeps its buttons below its own scroller.
-  const [pageHeight, setPageHeight] = useState<number>();
+  const filter = useRef<SheetHandle>(null);
+  const comparing = useStoreState((s) => s.test.customComparisonStatus) === STATUS.FETCHING;
+  // Pages take the pager's measured size, so each keeps its buttons below its own scroller and
+  // fits the app's column, which in the browser is narrower than the window.
+  const [pageSize, setPageSize] = useState<{ width: number; height: number }>();
+  const width = pageSize?.width || window.width;
+  const pageHeight = pageSize?.height;
   const list = useRef<FlatList<PlacedQuestion>>(null);
   const start = Math.max(0, Math.min(index, finalQuestions.length - 1));
 
@@ -121,6 +129,16 @@ export function TestResultViewScreen() {
       return true;
     }, []),
   );
+
+  // Pages sit at whole widths: a new width moves the page in view to its new place.
+  const shown = useRef(start);
+  const laidOut = useRef(width);
+  useEffect(() => {
+    if (laidOut.current === width) return;
+    laidOut.current = width;
+    if (finalQuestions.length)
+      list.current?.scrollToIndex({ index: shown.current, animated: false });
+  }, [width, finalQuestions.length]);
 
   const scrollTo = useCallback(
     (position: number) => list.current?.scrollToIndex({ index: position, animated: true }),
@@ -145,6 +163,7 @@ export function TestResultViewScreen() {
       showGrid: () => setGridOpen(true),
       hideGrid: () => setGridOpen(false),
       scrollTo,
+      _toggleFilter: () => filter.current?.toggle(),
     }),
     [active, finalQuestions, index, isbilingual, scrollTo, testLang, viewableItem],
   );
@@ -152,6 +171,7 @@ export function TestResultViewScreen() {
   // FlatList wants one callback for its life.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length === 1 && viewableItems[0].index != null) {
+      shown.current = viewableItems[0].index;
       setViewableItem(viewableItems[0].index);
     }
   });
@@ -180,7 +200,12 @@ export function TestResultViewScreen() {
             getItemLayout={(_d, p) => ({ length: width, offset: width * p, index: p })}
             initialScrollIndex={start}
             extraData={`${width}x${pageHeight}`}
-            onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+            onLayout={(e) => {
+              const { width: w, height: h } = e.nativeEvent.layout;
+              setPageSize((old) =>
+                old?.width === w && old?.height === h ? old : { width: w, height: h },
+              );
+            }}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={1}
@@ -191,6 +216,12 @@ export function TestResultViewScreen() {
           />
         ) : null}
         <ResultQuestionGridModal visible={gridOpen} />
+        <ComparisonFilterModal ref={filter} />
+        {comparing ? (
+          <View style={styles.comparing} testID="comparison-loading">
+            <ActivityIndicator size="large" color={theme.colors.primary} />
+          </View>
+        ) : null}
       </View>
     </ResultViewerContext.Provider>
   );
@@ -212,4 +243,10 @@ const styles = StyleSheet.create({
   dots: { paddingHorizontal: 4, paddingBottom: 8, alignItems: 'center' },
   dotCell: { width: DOT, height: 10, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
+  comparing: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
 });
