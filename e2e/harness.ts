@@ -197,3 +197,20 @@ export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promis
     },
   };
 }
+
+/**
+ * Waits until the signed-in section home shows its loaded dashboard (a banner picture drawn) and
+ * no screen is still loading its code, so a picture or an axe run sees the home itself.
+ */
+export async function homeLoaded(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(
+    () =>
+      !document.querySelector('[aria-label="Loading"]') &&
+      Array.from(document.querySelectorAll('[data-testid="banner-carousel"] img')).some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await app.screensLoaded();
+}

@@ -1,5 +1,5 @@
 // The three home layouts, the linked-student sheet and the drawer, in the browser build. The
-// default export is layout 2; layouts 0 and 1 are exported beside it.
+// default export is layout 2; layouts 0 and 1 are exported beside it. axe checks every one.
 import assert from 'node:assert/strict';
 import { afterEach, before, test } from 'node:test';
 
@@ -33,7 +33,16 @@ async function look(session: AppSession, name: string) {
   await session.screensLoaded();
   await session.page.waitForTimeout(500);
   await session.screenshotWidths(name);
-  assert.deepEqual(await session.axe(), [], `axe on ${name}`);
+  await session.assertAccessible(name);
+}
+
+/**
+ * The browser grants without asking, so the section home's permission check, long done by the
+ * time its picture and axe have run, never opens the permissions screen.
+ */
+async function stayedHome(session: AppSession, text: string) {
+  assert.equal(await session.page.getByText('Permisssion Required').count(), 0);
+  assert.equal(await session.page.getByText(text).isVisible(), true);
 }
 
 /** The drawer's own edge swipe, from the left edge of the page. */
@@ -63,6 +72,7 @@ test('layout 2: the section home, the test tab, and the drawer on another tab si
     ),
   );
   await look(s, 'home-section-new');
+  await stayedHome(s, "Today's classes");
 
   await s.page.getByRole('tab', { name: 'Test' }).click();
   await s.page.getByText('Your Scheduled Exams').waitFor();
@@ -72,7 +82,7 @@ test('layout 2: the section home, the test tab, and the drawer on another tab si
   await s.page.getByRole('tab', { name: 'Profile' }).click();
   await swipeDrawerOpen(s);
   await s.screenshot('home-drawer-profile-tab');
-  assert.deepEqual(await s.axe(), [], 'axe on the drawer');
+  await s.assertAccessible('home-drawer-profile-tab');
 
   s.page.once('dialog', (d) => void d.accept());
   await s.page.getByText('LOGOUT', { exact: true }).click();
@@ -95,15 +105,17 @@ test("a guardian's student switches to her sister from the sheet, whose learning
   await s.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
   await s.screensLoaded();
 
-  const head = s.page.getByRole('button', { name: /Active : CLASS 9 - C/ });
+  await look(s, 'home-guardian');
+  const head = s.page.getByRole('button', { name: /Active :\s*CLASS 9 - C/ });
   await head.click();
-  const sister = s.page.getByRole('button', { name: /CLASS 5 - A, change active/ });
+  const sister = s.page.getByRole('button', { name: /CLASS 5 - A\s*Change active/ });
   await sister.waitFor();
   await s.page.waitForTimeout(500);
-  await s.screenshot('home-sheet-open');
+  await s.screenshotWidths('home-sheet-open');
+  await s.assertAccessible('home-sheet-open');
   await sister.click();
   await s.page.getByText('Active Profile changed to : Class 5 - A').waitFor();
-  await s.page.getByRole('button', { name: /Active : CLASS 5 - A/ }).waitFor();
+  await s.page.getByRole('button', { name: /Active :\s*CLASS 5 - A/ }).waitFor();
   const asked = s.server.controls.requests.filter((r) => r.path === '/api/v1/student/profile');
   assert.equal(asked.at(-1)?.query.id, '504');
 
@@ -112,7 +124,7 @@ test("a guardian's student switches to her sister from the sheet, whose learning
   await s.page.getByText('Online classes are paused during the Diwali break.').waitFor();
   await s.page.waitForTimeout(400);
   await s.screenshot('home-fees-dialog');
-  assert.deepEqual(await s.axe(), [], 'axe on the fees dialog');
+  await s.assertAccessible('home-fees-dialog');
 });
 
 test('layout 0: the tile home with its greeting, session picker and tiles', async () => {
@@ -126,6 +138,7 @@ test('layout 0: the tile home with its greeting, session picker and tiles', asyn
   await s.page.getByText('Switch Session').waitFor();
   await s.page.waitForTimeout(400);
   await s.screenshot('home-tiles-sessions');
+  await s.assertAccessible('home-tiles-sessions');
 });
 
 test('layout 1: the section home with the test and package sections', async () => {
@@ -134,5 +147,6 @@ test('layout 1: the section home with the test and package sections', async () =
   await s.page.getByText('Practice previous year papers').waitFor();
   await s.page.getByText('Online test series').waitFor();
   await look(s, 'home-section');
+  await stayedHome(s, 'Test your knowledge');
   assert.equal(await s.page.getByRole('tab', { name: 'Test' }).count(), 0);
 });

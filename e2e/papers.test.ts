@@ -59,7 +59,8 @@ test('previous years: groups by exam and year, a group opens its papers latest y
 test('mock papers: an in-progress attempt resumes, two attempts show two rows', async () => {
   const s = await signedIn();
   await s.page.getByRole('tab', { name: 'Test' }).click();
-  const mock = s.page.getByRole('button', { name: /, \d+ tests$/ }).first();
+  // A mock row is named by what it shows: the group, then its count of tests.
+  const mock = s.page.getByRole('button', { name: /\d+ tests$/ }).first();
   await mock.click();
   await s.page.getByText('Free Tests').first().waitFor();
   await s.page.getByRole('button', { name: /^JEE Main\s*2 TESTS/ }).click();

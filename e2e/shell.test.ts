@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { DEMO_STUDENT } from '../test/demoAccounts';
-import { type AppSession, launchApp } from './harness';
+import { type AppSession, homeLoaded, launchApp } from './harness';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -25,8 +25,9 @@ test('a stored session is refreshed when old, loads the profile and survives a r
   await app.seedSession('aarav.sharma', 13 * 60);
   await app.open();
   await root('MAIN_APP').waitFor({ timeout: 15_000 });
-  await app.page.getByTestId('banner-carousel').first().waitFor();
+  await homeLoaded(app);
   await app.screenshot('shell-main');
+  await app.assertAccessible('shell-main');
   // The tab shows the app's name, not a route name.
   assert.equal(await app.page.title(), 'students');
   const refreshes = app.server.controls.requests.filter((r) => r.path.endsWith('/refresh'));

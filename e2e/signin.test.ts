@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { demoCredentials } from '../test/demoAccounts';
-import { type AppSession, launchApp } from './harness';
+import { type AppSession, homeLoaded, launchApp } from './harness';
 
-// axe checks each sign-in screen these tests reach; the home screen they land on is its own
-// tests' to check.
+// axe checks each screen these tests reach, the signed-in home they land on included.
 let app: AppSession;
 beforeEach(async () => {
   app = await launchApp();
@@ -25,6 +24,13 @@ const SIGNED_IN = { timeout: 15_000 };
 async function signedIn() {
   await root('MAIN_APP').waitFor(SIGNED_IN);
   await app.screensLoaded();
+}
+
+/** The home a sign-in lands on, once its dashboard is drawn: pictured and checked by axe. */
+async function homeChecked(name: string) {
+  await homeLoaded(app);
+  await app.screenshotWidths(name);
+  await app.assertAccessible(name);
 }
 
 async function openLanding() {
@@ -89,7 +95,7 @@ test('a student signs in with user name and password and lands in the app', asyn
   await app.page.getByText('LOGIN', { exact: true }).click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
-  await app.screenshot('signin-password-main');
+  await homeChecked('signin-password-main');
 
   const [sent] = loginRequests();
   assert.equal(sent.body.username, 'aarav.sharma');
@@ -120,7 +126,7 @@ test('a student signs in with the mobile number and the code sent to it', async 
   await enterCode('123456');
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
-  await app.screenshot('signin-mobile-main');
+  await homeChecked('signin-mobile-main');
 
   const [sent] = loginRequests();
   assert.equal(sent.body.channel, 'contact');
@@ -160,7 +166,7 @@ test('a guardian picks the second student and lands as that student', async () =
   await app.page.getByText('Diya Nair').click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1005]);
-  await app.screenshot('signin-guardian-main');
+  await homeChecked('signin-guardian-main');
 
   const [picked] = sentTo('/api/v1/student/public/login');
   assert.equal(picked.body.student_id, 504);
@@ -184,6 +190,7 @@ test('a guardian signs in by password, picks the second student and lands as tha
   await app.page.getByText('Diya Nair', { exact: true }).waitFor({ state: 'visible' });
   await app.page.waitForTimeout(400);
   await app.screenshot('signin-password-guardian-main');
+  await app.assertAccessible('signin-password-guardian-main');
 
   const [picked] = sentTo('/api/v1/student/public/login');
   assert.equal(picked.body.student_id, 504);
@@ -217,7 +224,7 @@ test('the login limit signs the other devices out, and the next sign-in goes thr
   await app.page.getByText('LOGIN', { exact: true }).click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1006]);
-  await app.screenshot('signin-login-limit-main');
+  await homeChecked('signin-login-limit-main');
 });
 
 test('an account bound to another phone is shown that phone', async () => {
@@ -250,7 +257,7 @@ test('a failing profile shows the error screen, and trying again gets in', async
   await app.page.getByText('TRY AGAIN').click();
   await signedIn();
   assert.deepEqual(await signedInUsers(), [1001]);
-  await app.screenshot('signin-profile-retry-main');
+  await homeChecked('signin-profile-retry-main');
 });
 
 test('an account whose profile never loads can still log out from the error screen', async () => {

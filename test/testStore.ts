@@ -4,7 +4,7 @@
 //   await signIn(store, { username: 'aarav.sharma', password: '...' });
 import { type ApiClient, createApiClient, getDeviceInfo } from '../src/api/ApiClient';
 import { AppConfig } from '../src/config';
-import { APP_STATE } from '../src/constants';
+import { APP_STATE, STATUS } from '../src/constants';
 import { ApiService, type AppStore, createStore } from '../src/store/createStore';
 import { AppTheme } from '../src/theme/getTheme';
 import { startTestServer, type TestServer } from './devServer';
@@ -39,7 +39,8 @@ export async function createTestStore(
 export async function waitForState(
   store: AppStore,
   predicate: (state: ReturnType<AppStore['getState']>) => boolean,
-  timeoutMs = 5000,
+  // Generous: under CI every suite runs at once and dev-env answers late.
+  timeoutMs = 15_000,
 ): Promise<void> {
   const started = Date.now();
   while (!predicate(store.getState())) {
@@ -50,6 +51,21 @@ export async function waitForState(
     }
     await new Promise((done) => setTimeout(done, 5));
   }
+}
+
+/**
+ * The loads still in flight, as "model.statusField": a screen test that ends while one is on its
+ * way would see its answer land outside act.
+ */
+export function loadsInFlight(store: AppStore): string[] {
+  const state = store.getState() as unknown as Record<string, Record<string, unknown> | null>;
+  return Object.entries(state).flatMap(([model, fields]) =>
+    fields && typeof fields === 'object'
+      ? Object.entries(fields)
+          .filter(([key, value]) => /status$/i.test(key) && value === STATUS.FETCHING)
+          .map(([key]) => `${model}.${key}`)
+      : [],
+  );
 }
 
 export interface SignInAccount {

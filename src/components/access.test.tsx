@@ -6,6 +6,7 @@ import { renderKit } from '../../test/renderKit';
 import { hideLoading, showLoading } from '../utils/loading';
 import { ButtonX } from './ButtonX';
 import { CartView } from './CartView';
+import { ICON_TYPE } from './icons/ICON_TYPE';
 import { IconX } from './icons/IconX';
 import { InputX } from './InputX';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -47,7 +48,7 @@ describe('names and roles', () => {
     renderKit(
       <TouchableX onPress={() => undefined} accessibilityLabel="Back">
         <View>
-          <IconX name="arrowleft" />
+          <IconX name="arrowleft" origin={ICON_TYPE.ANT_ICON} />
         </View>
       </TouchableX>,
     );

@@ -29,10 +29,19 @@ const toasts = () => toast.mock.calls.map(([t]) => t.text1);
 
 type Hook = { current: ReturnType<typeof useAttachmentFile> };
 
+/** The tap itself, inside act (it resets the progress at once); the transfer runs on after it. */
+function startOpen(result: Hook): Promise<void> {
+  let started!: Promise<void>;
+  act(() => {
+    started = result.current.open();
+  });
+  return started;
+}
+
 /** Taps open and lets the transfer run in the open, so each progress value is drawn. */
 async function tapOpen(result: Hook) {
   let finished = false;
-  const done = result.current.open().finally(() => {
+  const done = startOpen(result).finally(() => {
     finished = true;
   });
   await waitFor(() => expect(finished).toBe(true), { timeout: 8000 });
@@ -100,7 +109,7 @@ describe('download and open', () => {
   it('a second tap while the transfer runs starts nothing new', async () => {
     const { result } = await hookFor(file('slow-notes.pdf'));
     let finished = false;
-    const first = result.current.open().finally(() => {
+    const first = startOpen(result).finally(() => {
       finished = true;
     });
     await waitFor(() => expect(result.current.progress).toBeGreaterThan(0), { timeout: 5000 });

@@ -5,12 +5,13 @@ import { StoreProvider } from 'easy-peasy';
 import { startTestServer, type TestServer } from '../../test/devServer';
 import { loadRootScreens, ROOT_SCREENS_LOAD_TIMEOUT } from '../../test/loadRootScreens';
 import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { createTestStore } from '../../test/testStore';
+import { createTestStore, loadsInFlight } from '../../test/testStore';
 import { BottomModalProvider } from '../components';
 import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
 import { alertFake } from '../platform/alert/fake';
 import { analyticsFake } from '../platform/analytics/fake';
+import { permissionsFake } from '../platform/permissions/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { splashScreenFake } from '../platform/splashScreen/fake';
 import { KitProvider } from '../theme';
@@ -29,6 +30,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   resetPlatformFakes();
+  // The fake stands for an Android phone: with these held the section home stays in front.
+  permissionsFake.granted = new Set(['WRITE_EXTERNAL_STORAGE', 'CAMERA', 'RECORD_AUDIO']);
 });
 
 async function storeSessionOf(username: string) {
@@ -134,6 +137,12 @@ describe('the app shell', () => {
     act(() => store.getActions().login.changeAppState('UNKNOWN'));
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     expect(server.requests('/api/v1/user/profile')).toHaveLength(profileLoads + 1);
+    // Back in the main app the dashboard refreshes again; its answers land before the test ends.
+    await waitFor(
+      () => expect(server.requests('/api/v1/mentors').length).toBeGreaterThanOrEqual(3),
+      { timeout: 15_000 },
+    );
+    await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
   });
 
   it('stays signed in, with the store untouched and no overlay, when the credentials cannot be deleted', async () => {

@@ -1,4 +1,12 @@
-import { colorBrightness, isDarkColor, lightenColor, parseColor, withOpacity } from './colors';
+import {
+  colorBrightness,
+  contrastRatio,
+  isDarkColor,
+  lightenColor,
+  parseColor,
+  readableTextColor,
+  withOpacity,
+} from './colors';
 
 describe('parseColor', () => {
   it.each([
@@ -69,5 +77,33 @@ describe('withOpacity', () => {
     ['not a colour', 0.2, 'not a colour'],
   ])('%s at %p is %s', (color, opacity, expected) => {
     expect(withOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#000', '#fff', 21], // order does not matter
+    ['#777777', '#ffffff', 4.48],
+    ['#ffffff', '#7EADF2', 2.32],
+  ])('%s against %s is %p', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('has no ratio for a text that is no colour', () => {
+    expect(contrastRatio('nope', '#fff')).toBeNull();
+  });
+
+  it.each([
+    // The preferred colour stays wherever it reaches AA.
+    ['#0D6BF5', '#ffffff', '#041522', '#ffffff'],
+    ['#12D9DB', '#041522', '#ffffff', '#041522'],
+    // Below AA the other colour takes over when it stands out more.
+    ['#7EADF2', '#ffffff', '#041522', '#041522'],
+    ['#FFE75F', '#ffffff', '#041522', '#041522'],
+    // Neither reaches AA: the better of the two.
+    ['#777777', '#666666', '#888888', '#666666'],
+  ])('on %s, %s or %s: %s', (background, preferred, other, expected) => {
+    expect(readableTextColor(background, preferred, other)).toBe(expected);
   });
 });

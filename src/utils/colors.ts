@@ -105,3 +105,34 @@ export function withOpacity(color: string, opacity: number): string {
   const a = Math.round(rgba.a * Math.min(1, Math.max(0, opacity)) * 1000) / 1000;
   return `rgba(${rgba.r},${rgba.g},${rgba.b},${a})`;
 }
+
+function luminance({ r, g, b }: Rgba): number {
+  const [lr, lg, lb] = [r, g, b].map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+}
+
+/** The contrast ratio of two opaque colours (1 to 21); null when either is no colour. */
+export function contrastRatio(a: string, b: string): number | null {
+  const ca = parseColor(a);
+  const cb = parseColor(b);
+  if (!ca || !cb) return null;
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Normal text's least contrast with its background (WCAG AA). */
+export const AA_TEXT_CONTRAST = 4.5;
+
+/**
+ * The text colour to draw on `background`: `preferred` when it reaches AA there, else whichever
+ * of `preferred` and `other` stands out more.
+ */
+export function readableTextColor(background: string, preferred: string, other: string): string {
+  const mine = contrastRatio(preferred, background);
+  if (mine === null || mine >= AA_TEXT_CONTRAST) return preferred;
+  const theirs = contrastRatio(other, background);
+  return theirs !== null && theirs > mine ? other : preferred;
+}

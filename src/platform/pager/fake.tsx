@@ -13,7 +13,13 @@ export const pagerFake = {
   },
 };
 
-export const Pager = function Pager({ ref, onPageSelected, style, children }: PagerProps) {
+export const Pager = function Pager({
+  ref,
+  onPageSelected,
+  style,
+  accessibilityLabel,
+  children,
+}: PagerProps) {
   useImperativeHandle(ref as Ref<PagerHandle>, () => ({
     setPage: (index) => {
       pagerFake.turns.push(index);
@@ -21,7 +27,7 @@ export const Pager = function Pager({ ref, onPageSelected, style, children }: Pa
     },
   }));
   return (
-    <View style={style} testID="pager">
+    <View style={style} testID="pager" accessibilityLabel={accessibilityLabel}>
       {Children.toArray(children)}
     </View>
   );

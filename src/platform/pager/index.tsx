@@ -12,6 +12,7 @@ export const Pager = function Pager({
   pageMargin,
   onPageSelected,
   style,
+  accessibilityLabel,
   children,
 }: PagerProps) {
   const pager = useRef<PagerView>(null);
@@ -22,6 +23,7 @@ export const Pager = function Pager({
     <PagerView
       ref={pager}
       style={style}
+      accessibilityLabel={accessibilityLabel}
       initialPage={initialPage}
       pageMargin={pageMargin}
       onPageSelected={(e) => onPageSelected?.(e.nativeEvent.position)}

@@ -12,6 +12,7 @@ export const Pager = function Pager({
   pageMargin = 0,
   onPageSelected,
   style,
+  accessibilityLabel,
   children,
 }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
@@ -53,6 +54,10 @@ export const Pager = function Pager({
         scrollEventThrottle={50}
         onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
         style={StyleSheet.absoluteFill}
+        // The arrow keys scroll a focused region; the region says what it holds.
+        {...(accessibilityLabel
+          ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': accessibilityLabel }
+          : null)}
       >
         {Children.toArray(children).map((page, i) => (
           <View key={i} style={{ width, height, marginRight: pageMargin }}>

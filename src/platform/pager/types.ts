@@ -14,6 +14,11 @@ export interface PagerProps {
   /** The page reached, after a swipe or a `setPage`. */
   onPageSelected?: (position: number) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the pager for assistive technology. In the browser a named pager is also a tab stop,
+   * so pages without controls of their own can be scrolled from the keyboard.
+   */
+  accessibilityLabel?: string;
   /** One child per page. */
   children: ReactNode;
 }

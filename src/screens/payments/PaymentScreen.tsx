@@ -121,13 +121,14 @@ export function PaymentScreen() {
             </TextX>
           ) : null}
           {view.verifying ? <FetchingRow message="Getting payment response" /> : null}
+          {/* A view, not a fragment: the card hands each child its position as props. */}
           {view.rows ? (
-            <>
+            <View>
               <TxnItem info="Txn Id" value={view.rows.txnId} />
               <TxnItem info="Txn Date" value={view.rows.txnDate} />
               <TxnItem info="Txn STATUS" value={view.rows.txnStatus} />
               <TxnItem info="Bank Txn Id" value={view.rows.bankTxnId} />
-            </>
+            </View>
           ) : null}
         </CardX>
       </View>

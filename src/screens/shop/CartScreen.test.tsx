@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_STUDENT } from '../../../test/demoAccounts';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -47,7 +47,10 @@ describe('the cart', () => {
     await renderWithStore(env.store, <CartScreen />);
     fireEvent.press(screen.getByText('APPLY PROMO CODE'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('PROMOCODES'));
-    env.store.getActions().cart.applyPromo({ id: 2, code: 'FLAT200', type: '1', flat: '200' });
+    // The promo screen applies the code as the cart stands on screen: inside act, as a press is.
+    act(() =>
+      env.store.getActions().cart.applyPromo({ id: 2, code: 'FLAT200', type: '1', flat: '200' }),
+    );
     await screen.findByText('Applied Promo');
     expect(screen.getByText(' - ₹ 200')).toBeTruthy();
     expect(screen.getByText('₹ 1837.98')).toBeTruthy();

@@ -7,13 +7,13 @@ import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useStoreState } from '../../../store/types';
 import { AppDimensions, useTheme } from '../../../theme';
-import { isDarkColor, withOpacity } from '../../../utils/colors';
+import { withOpacity } from '../../../utils/colors';
 import { getRandomSubjectColor } from '../../../utils/subjects';
 import { showPlainToast } from '../../../utils/toast';
 import { useLearningGate } from '../HomeContext';
 import { Box } from './Box';
 import { HomeSection } from './HomeSection';
-import { type DashboardLecture, lectureCardState } from './lectureCard';
+import { type DashboardLecture, lectureCardState, subjectTextColor } from './lectureCard';
 
 const openLectures = () => NavigationService.navigate(Routes.LECTURES);
 
@@ -32,17 +32,14 @@ export function LectureView({ item }: { item: DashboardLecture }) {
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}, ${state.status}`}
-      onPress={onPress}
-    >
+    // Named by what it shows (subject, lecture, status), so a spoken command can match it.
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <CardX
         elevation={0}
         style={[styles.card, { backgroundColor: withOpacity(subject.tint, 0.2) }]}
       >
         <View style={[styles.subject, { backgroundColor: subject.tint }]}>
-          <TextX small color={isDarkColor(subject.color) ? 'white' : theme.colors.primaryText}>
+          <TextX small color={subjectTextColor(subject, theme.colors.primaryText)}>
             {item.subject?.name ?? ''}
           </TextX>
         </View>

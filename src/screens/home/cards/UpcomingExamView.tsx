@@ -37,7 +37,6 @@ export function UpcomingExamView() {
     <Section>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${lines.heading}, ${lines.date}, ${lines.main}`}
         onPress={() => gate(() => NavigationService.navigate(Routes.STUDENT_TESTS))}
       >
         <Box style={styles.row}>

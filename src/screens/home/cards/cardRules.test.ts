@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { TestTimeGroupRecord } from '../../../store/models/tests/catalogueRecords';
-import { type DashboardLecture, lectureCardState } from './lectureCard';
+import { contrastRatio } from '../../../utils/colors';
+import { SUBJECT_PROPERTIES } from '../../../utils/subjects';
+import { type DashboardLecture, lectureCardState, subjectTextColor } from './lectureCard';
 import { upcomingExamLines } from './upcomingExam';
 
 const NOW = dayjs('2024-03-05T10:30:00');
@@ -44,6 +46,24 @@ describe("today's class cards", () => {
     ],
   ])('%s', (_case, fields, expected) => {
     expect(lectureCardState(lecture(fields), NOW)).toEqual(expected);
+  });
+});
+
+describe("a class card's subject label", () => {
+  const DARK = '#041522';
+
+  it.each(Object.entries(SUBJECT_PROPERTIES))('is readable on the %s tint', (_name, subject) => {
+    const text = subjectTextColor(subject, DARK);
+    expect(contrastRatio(text, subject.tint)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    ['white on a dark tint stays white', { color: '#0D6BF5', tint: '#0D4BA5' }, '#FFFFFF'],
+    ['white on the pale chemistry tint turns dark', { color: '#0D6BF5', tint: '#7EADF2' }, DARK],
+    ['dark on a pale tint stays dark', { color: '#DBBA00', tint: '#FFE75F' }, DARK],
+    ['dark on a dark tint turns white', { color: '#DBBA00', tint: '#1B3A60' }, '#FFFFFF'],
+  ])('%s', (_case, subject, expected) => {
+    expect(subjectTextColor(subject, DARK)).toBe(expected);
   });
 });
 

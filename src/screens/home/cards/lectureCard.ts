@@ -1,6 +1,7 @@
 // Today's class cards: whether a lecture is locked or over, its status line and what a tap does.
 import type { Dayjs } from 'dayjs';
 
+import { isDarkColor, readableTextColor } from '../../../utils/colors';
 import { parseDate, READABLE_TIME_FORMAT } from '../../../utils/dates';
 
 export interface DashboardLecture {
@@ -38,4 +39,15 @@ export function lectureCardState(lecture: DashboardLecture, now: Dayjs): Lecture
   if (locked) tap = 'coming-soon';
   else if (expired) tap = 'expired';
   return { locked, expired, status, tap };
+}
+
+const WHITE = '#FFFFFF';
+
+/**
+ * White on a dark subject, dark text otherwise; the label sits on the subject's tint, so where
+ * that choice is unreadable there (white on a pale tint) the other colour is taken.
+ */
+export function subjectTextColor(subject: { color: string; tint: string }, dark: string): string {
+  const preferred = isDarkColor(subject.color) ? WHITE : dark;
+  return readableTextColor(subject.tint, preferred, preferred === WHITE ? dark : WHITE);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_OTP } from '../../../../dev-env/areas/auth';
@@ -45,38 +45,40 @@ async function renderSheet() {
   return snaps;
 }
 
+// A control is found by a text it shows.
+const head = () => screen.getByRole('button', { name: 'Click to change' });
+const sisterRow = () => screen.getByRole('button', { name: 'CLASS 5 - A' });
 const toastTexts = () => toasts.mock.calls.map(([t]) => t.text1 ?? t.text2);
 
 describe('the linked-student sheet', () => {
   it('names the active student, lists the other once, and the head opens and closes it', async () => {
     await asKabir();
     const snaps = await renderSheet();
-    const head = screen.getByLabelText('Active : CLASS 9 - C. Click to change');
-    expect(
-      screen.getAllByLabelText(/change active$/).map((b) => b.props.accessibilityLabel),
-    ).toEqual(['CLASS 5 - A, change active']);
-    fireEvent.press(head);
-    fireEvent.press(head);
+    expect(within(head()).getByText('CLASS 9 - C')).toBeTruthy();
+    // One row: the sister, by her class; the active student has none.
+    expect(screen.getAllByRole('button', { name: /^Change active/ })).toEqual([sisterRow()]);
+    fireEvent.press(head());
+    fireEvent.press(head());
     expect(snaps).toEqual([0, 1]);
   });
 
   it('a switch loads the sister, collapses the sheet and says so', async () => {
     await asKabir();
     const snaps = await renderSheet();
-    fireEvent.press(screen.getByLabelText('CLASS 5 - A, change active'));
+    fireEvent.press(sisterRow());
     await waitFor(() =>
       expect(env.store.getState().students.studentProfile?.name).toBe('Diya Nair'),
     );
     await waitFor(() => expect(toastTexts()).toContain('Active Profile changed to : Class 5 - A'));
     expect(snaps).toEqual([1]);
-    expect(screen.getByLabelText('Active : CLASS 5 - A. Click to change')).toBeTruthy();
+    expect(within(head()).getByText('CLASS 5 - A')).toBeTruthy();
   });
 
   it('a failed switch keeps the student, collapses the sheet and only says something went wrong', async () => {
     await asKabir();
     env.server.fault({ path: '/api/v1/student/profile', status: 500 });
     const snaps = await renderSheet();
-    fireEvent.press(screen.getByLabelText('CLASS 5 - A, change active'));
+    fireEvent.press(sisterRow());
     await waitFor(() => expect(snaps).toEqual([1]));
     expect(toastTexts()).toContain('something went wrong');
     expect(toastTexts().some((t) => String(t).startsWith('Active Profile changed'))).toBe(false);

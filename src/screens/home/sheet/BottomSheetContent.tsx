@@ -22,7 +22,6 @@ export function BottomSheetHeader({ _onOpen }: { _onOpen: () => void }) {
     <View style={styles.head}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Active : ${active}. Click to change`}
         onPress={_onOpen}
         style={({ pressed }) => [styles.headCard, pressed && styles.pressed]}
       >
@@ -53,12 +52,7 @@ function StudentRow({ student, onPress }: { student: LinkedStudent; onPress: () 
   const { theme } = useTheme();
   const name = classAndSection(student.std, student.sec).toUpperCase();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, change active`}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.badge}>
         <Image source={HOME_TILES.LECTURES.image} style={styles.badgePicture} />
       </View>

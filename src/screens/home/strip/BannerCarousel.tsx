@@ -34,7 +34,13 @@ export function CarouselPager({ images }: { images: BannerRecord[] }) {
 
   return (
     <View style={styles.fill}>
-      <Pager ref={pager} style={styles.fill} pageMargin={20} onPageSelected={setPage}>
+      <Pager
+        ref={pager}
+        style={styles.fill}
+        pageMargin={20}
+        onPageSelected={setPage}
+        accessibilityLabel="Banners"
+      >
         {images.map((banner) => (
           <View key={banner.enc_id} style={styles.page}>
             <Image

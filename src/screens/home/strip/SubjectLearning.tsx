@@ -57,12 +57,8 @@ export function SubjectView({ student, item }: { student: boolean; item: Subject
     ...string[],
   ];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      onPress={open}
-      style={styles.tile}
-    >
+    // Named by its visible name and description.
+    <Pressable accessibilityRole="button" onPress={open} style={styles.tile}>
       <View style={styles.squares}>
         <View style={[styles.square, { backgroundColor: back }]} />
         <LinearGradient

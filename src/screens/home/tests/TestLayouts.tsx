@@ -22,11 +22,7 @@ export function TestItem1({ item, index }: { item: PaperGroupRecord; index: numb
   const label = groupLabel(item);
   const tests = `${item.count ?? 0} tests`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${tests}`}
-      onPress={openMock}
-    >
+    <Pressable accessibilityRole="button" onPress={openMock}>
       <CardX elevation={0} style={styles.flatCard}>
         <View style={[styles.mockRow, { backgroundColor: mockRowColors(index).tint }]}>
           <Image source={CBSE} style={styles.picture40} />
@@ -46,11 +42,7 @@ export function TestItem2({ item, index }: { item: PaperGroupRecord; index: numb
   const label = groupLabel(item);
   const tests = `${item.count ?? 0} Tests`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}, ${tests}`}
-      onPress={openPrevious}
-    >
+    <Pressable accessibilityRole="button" onPress={openPrevious}>
       <CardX elevation={0} style={styles.flatCard}>
         <View style={[styles.paperCard, { backgroundColor: paperCardColors(index).tint }]}>
           <Image source={CBSE} style={styles.picture60} />

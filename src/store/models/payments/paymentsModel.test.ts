@@ -7,16 +7,30 @@ import { DEMO_STUDENT } from '../../../../test/demoAccounts';
 import { setUpTestEnv, signIn, waitForState } from '../../../../test/testStore';
 import { fakePayu, fakeRazorpay } from '../../../platform/payments/fake';
 
-jest.setTimeout(20000);
+// Each case signs in and talks to dev-env several times; a busy machine needs the room.
+jest.setTimeout(45_000);
 
 const env = setUpTestEnv();
 
 const flush = () => new Promise((done) => setTimeout(done, 20));
 const settled = (key: 'verifyStatus' | 'payuVerifyStatus') =>
-  waitForState(env.store, (s) => {
-    const v = (s.payments as any)[key];
-    return v === 'SUCCESS' || v === 'FAILED';
-  });
+  waitForState(
+    env.store,
+    (s) => {
+      const v = (s.payments as any)[key];
+      return v === 'SUCCESS' || v === 'FAILED';
+    },
+    15_000,
+  );
+
+/** Resolves once `check` holds; fails after a budget generous enough for a loaded machine. */
+async function until(check: () => boolean, what: string, timeoutMs = 15_000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error(`${what} not seen in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
 
 beforeEach(async () => {
   expect(await signIn(env.store, DEMO_STUDENT)).toBe('MAIN_APP');
@@ -24,7 +38,7 @@ beforeEach(async () => {
 
 async function orderFromCart() {
   await env.store.getActions().cart.getStudentCart();
-  await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
+  await waitForState(env.store, (s) => s.cart.status === 'SUCCESS', 15_000);
   const order = await env.store.getActions().cart.createOrder({ orderType: 'online' });
   expect(order).toBeTruthy();
   return order as Exclude<typeof order, false>;
@@ -123,7 +137,8 @@ describe('fee payment through PayU', () => {
   it('answers the hash request with the server hash, then verifies the success', async () => {
     const order = await start();
     fakePayu.requestHash('payment_related_details_for_mobile_sdk', `${order.key}|x|y|`);
-    await flush();
+    // The hash comes from the server: wait for its answer, not for a fixed time.
+    await until(() => fakePayu.hashAnswers.length > 0, 'the hash answer');
     expect(fakePayu.hashAnswers).toEqual([
       { payment_related_details_for_mobile_sdk: payuHash(`${order.key}|x|y|`) },
     ]);
@@ -169,7 +184,7 @@ describe('fee payment through PayU', () => {
   it('marks the loaded history row of the verified payment', async () => {
     const order = await start();
     await env.store.getActions().payments.getHistory();
-    await waitForState(env.store, (s) => s.payments.paymentsStatus === 'SUCCESS');
+    await waitForState(env.store, (s) => s.payments.paymentsStatus === 'SUCCESS', 15_000);
     const row = () => env.store.getState().payments.payments?.find((p) => p.id === order.txnid);
     expect(row()).toMatchObject({ status: 'PENDING', is_successful: false });
     expect(row()?.user?.data?.name).toBe('Aarav Sharma');
@@ -217,8 +232,12 @@ describe('shop order through PayU', () => {
     fakePayu.succeed(genuineResponse(gatewayOrder));
     await settled('verifyStatus');
     expect(env.store.getState().payments.serverOrderResponse?.response?.status).toBe('TXN_SUCCESS');
-    await waitForState(env.store, (s) => s.orders.orderById(order.id)?.status === 'success');
-    await waitForState(env.store, (s) => s.cart.keyedItems['201']?.status === 2);
+    await waitForState(
+      env.store,
+      (s) => s.orders.orderById(order.id)?.status === 'success',
+      15_000,
+    );
+    await waitForState(env.store, (s) => s.cart.keyedItems['201']?.status === 2, 15_000);
   });
 
   it('a recheck goes to the general verification and reloads nothing', async () => {
