@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession | undefined;
@@ -11,15 +13,32 @@ afterEach(async () => {
   app = undefined;
 });
 
-// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
-// to mend, not these screens'.
-const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
+/** Waits until a question frame showing Devanagari has loaded the app's Devanagari face. */
+async function devanagariDrawn(page: Page) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      const loaded = await frame
+        .evaluate(
+          () =>
+            /[\u0900-\u097f]/.test(document.body?.textContent ?? '') &&
+            [...document.fonts].some(
+              (f) => f.family.includes('Noto Sans Devanagari') && f.status === 'loaded',
+            ),
+        )
+        .catch(() => false);
+      if (loaded) return;
+    }
+    assert.ok(Date.now() < deadline, 'no question frame loaded the Devanagari face');
+    await page.waitForTimeout(250);
+  }
+}
 
-async function look(session: AppSession, name: string, exclude: string[] = []) {
+async function look(session: AppSession, name: string) {
   await session.screensLoaded();
   await session.page.waitForTimeout(500);
   await session.screenshotWidths(name);
-  await session.assertAccessible(name, { exclude });
+  await session.assertAccessible(name);
 }
 
 test('subjects, questions, the answer on request, and a removal from two subjects', async () => {
@@ -53,7 +72,9 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Hide Answer' }).waitFor();
   await page.getByRole('button', { name: /Language en/ }).click();
   await page.getByRole('button', { name: /Language hn/ }).waitFor();
-  await look(s, 'bookmarks-detail-shown', KIT_DOUBT);
+  // The Hindi statement draws with the app's own Devanagari face, not empty boxes.
+  await devanagariDrawn(page);
+  await look(s, 'bookmarks-detail-shown');
   await back();
 
   // The numerical question filed under Mathematics and Physics: removed once, gone from both.
@@ -63,7 +84,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Question 3' }).click();
   await page.getByText('Numerical').first().waitFor();
   assert.equal(await page.getByLabel('Answer 5').count(), 0);
-  await look(s, 'bookmarks-detail-hidden', KIT_DOUBT);
+  await look(s, 'bookmarks-detail-hidden');
   await page.getByRole('button', { name: 'Show Answer' }).click();
   await page.getByLabel('Answer 5').waitFor();
 
