@@ -18,12 +18,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function look(name: string) {
-  await app.screensLoaded();
-  await app.page.waitForTimeout(500);
-  await app.screenshotWidths(`results-${name}`);
-  await app.assertAccessible(name);
-}
+const look = (name: string) => app.look(`results-${name}`);
 
 test('a submitted paper opens its report, subject by subject, and the review from the grid', async () => {
   await app.seedSession('aarav.sharma');
