@@ -34,13 +34,6 @@ async function devanagariDrawn(page: Page) {
   }
 }
 
-async function look(session: AppSession, name: string) {
-  await session.screensLoaded();
-  await session.page.waitForTimeout(500);
-  await session.screenshotWidths(name);
-  await session.assertAccessible(name);
-}
-
 test('subjects, questions, the answer on request, and a removal from two subjects', async () => {
   const s = await launchApp();
   app = s;
@@ -57,13 +50,13 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await physics.waitFor();
   await page.getByRole('button', { name: /^Chemistry\s*2 questions bookmarked/ }).waitFor();
   await page.getByRole('button', { name: /^Mathematics\s*3 questions bookmarked/ }).waitFor();
-  await look(s, 'bookmarks-groups');
+  await s.look('bookmarks-groups');
 
   // A single-choice question: no option is marked until the answer is shown.
   await physics.click();
   await page.getByText('Physics Bookmarks').first().waitFor();
   await page.getByRole('button', { name: 'Question 4' }).waitFor();
-  await look(s, 'bookmarks-questions');
+  await s.look('bookmarks-questions');
   await page.getByRole('button', { name: 'Question 1' }).click();
   await page.getByRole('button', { name: 'Show Answer' }).waitFor();
   assert.equal(await page.getByLabel(/correct answer/).count(), 0);
@@ -74,7 +67,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: /Language hn/ }).waitFor();
   // The Hindi statement draws with the app's own Devanagari face, not empty boxes.
   await devanagariDrawn(page);
-  await look(s, 'bookmarks-detail-shown');
+  await s.look('bookmarks-detail-shown');
   await back();
 
   // The numerical question filed under Mathematics and Physics: removed once, gone from both.
@@ -84,7 +77,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Question 3' }).click();
   await page.getByText('Numerical').first().waitFor();
   assert.equal(await page.getByLabel('Answer 5').count(), 0);
-  await look(s, 'bookmarks-detail-hidden');
+  await s.look('bookmarks-detail-hidden');
   await page.getByRole('button', { name: 'Show Answer' }).click();
   await page.getByLabel('Answer 5').waitFor();
 

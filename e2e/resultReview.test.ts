@@ -23,12 +23,7 @@ before(async () => {
 });
 after(() => app.close());
 
-async function look(name: string) {
-  await app.screensLoaded();
-  await app.page.waitForTimeout(500);
-  await app.screenshotWidths(`review-${name}`);
-  await app.assertAccessible(name);
-}
+const look = (name: string) => app.look(`review-${name}`);
 
 test('the review compares a question with the chosen groups, a custom one among them', async () => {
   await app.seedSession('aarav.sharma');
