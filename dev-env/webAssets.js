@@ -121,6 +121,12 @@ const FONTS = {
     '400Regular',
     'OpenSans_400Regular.ttf',
   ],
+  'noto-sans-devanagari-regular.woff': [
+    '@expo-google-fonts',
+    'noto-sans-devanagari',
+    '400Regular',
+    'NotoSansDevanagari_400Regular.ttf',
+  ],
 };
 
 function makeFonts() {

@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { type AppSession, launchApp } from './harness';
 
 let app: AppSession | undefined;
@@ -11,15 +13,25 @@ afterEach(async () => {
   app = undefined;
 });
 
-// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
-// to mend, not these screens'.
-const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
-
-async function look(session: AppSession, name: string, exclude: string[] = []) {
-  await session.screensLoaded();
-  await session.page.waitForTimeout(500);
-  await session.screenshotWidths(name);
-  await session.assertAccessible(name, { exclude });
+/** Waits until a question frame showing Devanagari has loaded the app's Devanagari face. */
+async function devanagariDrawn(page: Page) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    for (const frame of page.frames()) {
+      const loaded = await frame
+        .evaluate(
+          () =>
+            /[\u0900-\u097f]/.test(document.body?.textContent ?? '') &&
+            [...document.fonts].some(
+              (f) => f.family.includes('Noto Sans Devanagari') && f.status === 'loaded',
+            ),
+        )
+        .catch(() => false);
+      if (loaded) return;
+    }
+    assert.ok(Date.now() < deadline, 'no question frame loaded the Devanagari face');
+    await page.waitForTimeout(250);
+  }
 }
 
 test('subjects, questions, the answer on request, and a removal from two subjects', async () => {
@@ -38,13 +50,13 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await physics.waitFor();
   await page.getByRole('button', { name: /^Chemistry\s*2 questions bookmarked/ }).waitFor();
   await page.getByRole('button', { name: /^Mathematics\s*3 questions bookmarked/ }).waitFor();
-  await look(s, 'bookmarks-groups');
+  await s.look('bookmarks-groups');
 
   // A single-choice question: no option is marked until the answer is shown.
   await physics.click();
   await page.getByText('Physics Bookmarks').first().waitFor();
   await page.getByRole('button', { name: 'Question 4' }).waitFor();
-  await look(s, 'bookmarks-questions');
+  await s.look('bookmarks-questions');
   await page.getByRole('button', { name: 'Question 1' }).click();
   await page.getByRole('button', { name: 'Show Answer' }).waitFor();
   assert.equal(await page.getByLabel(/correct answer/).count(), 0);
@@ -53,7 +65,9 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Hide Answer' }).waitFor();
   await page.getByRole('button', { name: /Language en/ }).click();
   await page.getByRole('button', { name: /Language hn/ }).waitFor();
-  await look(s, 'bookmarks-detail-shown', KIT_DOUBT);
+  // The Hindi statement draws with the app's own Devanagari face, not empty boxes.
+  await devanagariDrawn(page);
+  await s.look('bookmarks-detail-shown');
   await back();
 
   // The numerical question filed under Mathematics and Physics: removed once, gone from both.
@@ -63,7 +77,7 @@ test('subjects, questions, the answer on request, and a removal from two subject
   await page.getByRole('button', { name: 'Question 3' }).click();
   await page.getByText('Numerical').first().waitFor();
   assert.equal(await page.getByLabel('Answer 5').count(), 0);
-  await look(s, 'bookmarks-detail-hidden', KIT_DOUBT);
+  await s.look('bookmarks-detail-hidden');
   await page.getByRole('button', { name: 'Show Answer' }).click();
   await page.getByLabel('Answer 5').waitFor();
 

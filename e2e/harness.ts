@@ -68,6 +68,11 @@ export interface AppSession {
     screen: string,
     options?: { colours?: string[]; exclude?: string[] },
   ): Promise<void>;
+  /**
+   * A screen a test reaches: once its code has loaded and it has settled, screenshots at both
+   * widths under `name`, then `assertAccessible` on it.
+   */
+  look(name: string, options?: { colours?: string[]; exclude?: string[] }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -113,7 +118,7 @@ export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promis
   });
   page.on('pageerror', (e) => errors.push(e.message));
   mkdirSync(SCREENSHOTS, { recursive: true });
-  return {
+  const session: AppSession = {
     server,
     browser,
     page,
@@ -182,6 +187,12 @@ export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promis
       const failures = accessFailures(violations, colours);
       assert.deepEqual(failures, [], `axe on ${screen}:\n${failures.join('\n')}`);
     },
+    look: async (name, options) => {
+      await session.screensLoaded();
+      await page.waitForTimeout(500);
+      await session.screenshotWidths(name);
+      await session.assertAccessible(name, options);
+    },
     axe: async ({ minImpact = 'critical', exclude = [] } = {}) => {
       let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
       for (const selector of exclude) builder = builder.exclude(selector);
@@ -196,6 +207,7 @@ export async function launchApp({ staticDir = join(ROOT, 'dist') } = {}): Promis
       await server.close();
     },
   };
+  return session;
 }
 
 /**

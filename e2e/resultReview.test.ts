@@ -23,16 +23,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
-// to mend, not these screens'.
-const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
-
-async function look(name: string) {
-  await app.screensLoaded();
-  await app.page.waitForTimeout(500);
-  await app.screenshotWidths(`review-${name}`);
-  await app.assertAccessible(name, { exclude: KIT_DOUBT });
-}
+const look = (name: string) => app.look(`review-${name}`);
 
 test('the review compares a question with the chosen groups, a custom one among them', async () => {
   await app.seedSession('aarav.sharma');

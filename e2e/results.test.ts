@@ -18,16 +18,7 @@ before(async () => {
 });
 after(() => app.close());
 
-// The widget kit's doubt button draws success-green text on a pale tint of it; that is the kit's
-// to mend, not these screens'.
-const KIT_DOUBT = ['[data-testid="ask-doubt"]'];
-
-async function look(name: string, exclude: string[] = []) {
-  await app.screensLoaded();
-  await app.page.waitForTimeout(500);
-  await app.screenshotWidths(`results-${name}`);
-  await app.assertAccessible(name, { exclude });
-}
+const look = (name: string) => app.look(`results-${name}`);
 
 test('a submitted paper opens its report, subject by subject, and the review from the grid', async () => {
   await app.seedSession('aarav.sharma');
@@ -58,19 +49,19 @@ test('a submitted paper opens its report, subject by subject, and the review fro
   const opened = app.page.getByTestId(`result-page-${firstCount}`);
   await opened.waitFor();
   await opened.getByTestId('verdict').getByText('NOT-ATTEMPTED').waitFor();
-  await look('review', KIT_DOUBT);
+  await look('review');
 
   // The grid sheet counts the verdicts and jumps back to the first question.
   await app.page.getByRole('button', { name: 'Question grid' }).click();
   const sheet = app.page.getByTestId('result-grid-sheet');
   await sheet.waitFor();
   await sheet.getByLabel('INCORRECT 2').waitFor();
-  await look('review-grid', KIT_DOUBT);
+  await look('review-grid');
   await sheet.getByTestId('result-cell-0').click();
   await sheet.waitFor({ state: 'detached' });
   const first = app.page.getByTestId('result-page-0');
   await first.getByTestId('verdict').getByText('INCORRECT').waitFor();
   await first.getByTestId('result-option-wrong').waitFor();
   await first.getByTestId('result-option-correct').waitFor();
-  await look('review-first', KIT_DOUBT);
+  await look('review-first');
 });

@@ -68,6 +68,7 @@ test('a paper taken through every answer type, with the network cut in the middl
   const store = () => testsState().attempts;
   // Walk the paper: answer each page by what it offers.
   let visits = 0;
+  let connected: Promise<void> | undefined;
   const total = 31;
   for (let i = 0; i < total - 1; i += 1) {
     const p = page(i);
@@ -111,11 +112,14 @@ test('a paper taken through every answer type, with the network cut in the middl
       await app.page.getByTestId('question-palette').waitFor({ state: 'detached' });
     }
     if (i === 16) {
+      // The banner shows for a moment only: watch for it from the time the network is back, so a
+      // busy machine that takes long over the next pages cannot miss it.
+      connected = app.page.getByText('Connected').waitFor({ timeout: 30_000 });
       await app.page.context().setOffline(false);
     }
     if (i === 18) {
       // The next accepted upload says so for a moment.
-      await app.page.getByText('Connected').waitFor({ timeout: 10_000 });
+      await connected;
     }
   }
 

@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import { TEST_ACTIONS } from '../constants';
+import { AA_TEXT_CONTRAST, contrastRatio, lightenColor } from '../utils/colors';
+import { appColors } from './appColors';
 import { CHART_COLORS } from './chartColors';
-import { QUESTION_PROPERTIES, QUESTION_RESULT_PROPERTIES } from './questionColors';
+import { askDoubtColors, QUESTION_PROPERTIES, QUESTION_RESULT_PROPERTIES } from './questionColors';
 
 describe('question colours', () => {
   it('keys every question state colour by the uploaded action text', () => {
@@ -36,4 +38,25 @@ describe.each([
 
 it('orders the six chart series', () => {
   expect(CHART_COLORS).toEqual(['#7189BF', '#9BC53D', '#72D6C9', '#C9B6E4', '#FFC785', '#D68FA7']);
+});
+
+// Texts the question kit draws on tints it derives itself must stay readable (WCAG AA).
+describe('question kit text on its own tints', () => {
+  const doubt = askDoubtColors(appColors.success);
+  const tint = (color: string) => lightenColor(color, 0.8);
+  it.each([
+    ['doubt button', doubt.text, doubt.background],
+    ['chosen option', appColors.text, tint(appColors.success)],
+    ...Object.entries(QUESTION_RESULT_PROPERTIES).map(([remark, entry]) => [
+      `verdict ${remark}`,
+      appColors.text,
+      tint(entry!.color),
+    ]),
+  ])('%s: %s on %s', (_name, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+  });
+
+  it('keeps the doubt button in the success green family', () => {
+    expect(doubt).toEqual({ text: '#5D7724', background: '#F7FAF0', border: appColors.success });
+  });
 });

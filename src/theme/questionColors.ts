@@ -1,5 +1,6 @@
 // The colours the question palette and the results give each question state and outcome.
 import { TEST_ACTIONS } from '../constants/questions';
+import { lightenColor } from '../utils/colors';
 import { AppTheme } from './getTheme';
 import { Palette } from './Palette';
 
@@ -23,3 +24,19 @@ export const QUESTION_RESULT_PROPERTIES: Readonly<Record<string, ColorEntry | un
   'not-attempted': { color: AppTheme.colors.borderDefault },
   'partial-correct': { color: '#D8D33A' },
 };
+
+/**
+ * The doubt button: a pale tint of the success green with a darker shade of it for the words and
+ * the icon, since the green itself is too light to read on its own tint.
+ */
+export function askDoubtColors(success: string): {
+  text: string;
+  background: string;
+  border: string;
+} {
+  return {
+    text: lightenColor(success, -0.4),
+    background: lightenColor(success, 0.9),
+    border: success,
+  };
+}

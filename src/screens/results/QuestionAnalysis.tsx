@@ -13,6 +13,7 @@ import { useTheme } from '../../theme';
 import { AppFonts } from '../../theme/AppFonts';
 import { QUESTION_RESULT_PROPERTIES } from '../../theme/questionColors';
 import { lightenColor, withOpacity } from '../../utils/colors';
+import { LazyTimeBarChart } from './lazyChartParts';
 import { isPracticeKind } from './resultRules';
 import { useResultViewer } from './ResultViewerContext';
 import {
@@ -26,7 +27,6 @@ import {
   timeComparisonEntries,
   verdictTitle,
 } from './reviewRules';
-import { TimeBarChart } from './TimeBarChart';
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -197,7 +197,7 @@ function QuestionTiming({ question, rows }: { question: PlacedQuestion; rows: Co
       {rows.length ? (
         <View style={[styles.box, styles.inner, { borderColor: theme.colors.primary }]}>
           <BandHeader caption="Time spent by top students who marked correct" />
-          <TimeBarChart data={timeComparisonEntries(status.totalTimeSpent, rows)} legend />
+          <LazyTimeBarChart data={timeComparisonEntries(status.totalTimeSpent, rows)} legend />
         </View>
       ) : null}
     </View>

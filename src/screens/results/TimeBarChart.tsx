@@ -5,7 +5,8 @@ import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { TextX } from '../../components';
 import { AppFonts } from '../../theme/AppFonts';
-import { TIME_CHART, type TimeBarEntry, timeBarShapes } from './reviewRules';
+import type { TimeBarEntry } from './reviewRules';
+import { TIME_CHART, timeBarShapes } from './timeBarShapes';
 
 export function TimeBarChart({ data, legend }: { data: TimeBarEntry[]; legend?: boolean }) {
   const [width, setWidth] = useState(0);

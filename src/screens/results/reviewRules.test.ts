@@ -9,10 +9,10 @@ import {
   numericVerdict,
   optionLook,
   sortedVisits,
-  timeBarShapes,
   timeComparisonEntries,
   verdictTitle,
 } from './reviewRules';
+import { timeBarShapes } from './timeBarShapes';
 
 describe('time spent', () => {
   it.each([

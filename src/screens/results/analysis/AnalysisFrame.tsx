@@ -5,6 +5,7 @@ import {
   ActivityIndicator,
   FlatList,
   LayoutAnimation,
+  type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +26,7 @@ import type { SubjectTabRecord } from '../../../store/models/test/subjectTabs';
 import { useStoreState } from '../../../store/types';
 import { AppDimensions, useTheme } from '../../../theme';
 import { isDarkColor } from '../../../utils/colors';
+import { ComparisonFilterModal, type SheetHandle } from '../ComparisonFilterModal';
 import { AnalysisProvider, useAnalysisContext } from './AnalysisContext';
 
 const BAR = 70;
@@ -57,6 +59,7 @@ function SubjectSwitcher({ activeIndex }: { activeIndex: number }) {
     >
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
@@ -124,12 +127,23 @@ function Pager({
   listRef: RefObject<FlatList<SubjectTabRecord> | null>;
 }) {
   const { subjects } = useAnalysisContext();
-  const width = AppDimensions.screenWidth;
   const loading = useStoreState((s) => s.test.customComparisonStatus === STATUS.FETCHING);
+  // A page is the frame's width: the screen's on a phone, the app's column in a browser window.
+  const [width, setWidth] = useState(AppDimensions.screenWidth);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.round(e.nativeEvent.layout.width);
+    if (next > 0 && next !== width) {
+      setWidth(next);
+      // Pages sit at page index x width: keep the active one in view once they have the new width.
+      requestAnimationFrame(() =>
+        listRef.current?.scrollToOffset({ offset: activeIndex * next, animated: false }),
+      );
+    }
+  };
 
   if (loading) {
     return (
-      <View style={styles.loading}>
+      <View style={styles.loading} onLayout={onLayout}>
         <ActivityIndicator size="large" accessibilityLabel="Loading" testID="analysis-loading" />
       </View>
     );
@@ -137,9 +151,11 @@ function Pager({
   return (
     <FlatList
       ref={listRef}
+      onLayout={onLayout}
       testID="analysis-pager"
       style={styles.pager}
       data={subjects}
+      extraData={width}
       horizontal
       pagingEnabled
       scrollEnabled={false}
@@ -169,7 +185,7 @@ export function AnalysisFrame({ title, subtitle, renderItem }: AnalysisFrameProp
   const { goBack } = useKitNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
   const listRef = useRef<FlatList<SubjectTabRecord>>(null);
-  const filterRef = useRef<{ toggle(): void } | null>(null);
+  const filterRef = useRef<SheetHandle>(null);
 
   useBackPress(
     useCallback(() => {
@@ -195,6 +211,7 @@ export function AnalysisFrame({ title, subtitle, renderItem }: AnalysisFrameProp
       <View style={styles.filterPlace} pointerEvents="box-none">
         <FilterButton onPress={() => filterRef.current?.toggle()} />
       </View>
+      <ComparisonFilterModal ref={filterRef} />
     </AnalysisProvider>
   );
 }

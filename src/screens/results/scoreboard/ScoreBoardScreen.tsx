@@ -26,13 +26,13 @@ import { useStoreActions, useStoreState } from '../../../store/types';
 import { HEADER_IMAGES, useTheme } from '../../../theme';
 import { dateTimeStringToReadableDateTime } from '../../../utils/dates';
 import { TestIconButtons } from '../../tests/widgets/TestIconButtons';
+import { LazyScoreChart } from '../lazyChartParts';
 import {
   type CardFields,
   isNotAvailable,
   paperCardFields,
   seriesCardFields,
 } from './scoreBoardRules';
-import { ScoreChart } from './ScoreChart';
 
 const HEADER_HEIGHT = 180;
 const LIST_TOP = 230;
@@ -203,7 +203,7 @@ const Result = memo(function Result({ mode }: { mode: string }) {
     <CollapseEnabledFlatList
       headerHeight={LIST_TOP}
       data={rows}
-      ListHeaderComponent={<ScoreChart mode={mode} />}
+      ListHeaderComponent={<LazyScoreChart mode={mode} />}
       renderItem={({ item }: { item: ScoreboardAttemptRecord | MappedPaper }) =>
         mode === SCORE_MODE.TEST_SERIES ? (
           <ResultItemNew item={item as ScoreboardAttemptRecord} />

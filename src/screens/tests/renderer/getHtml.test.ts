@@ -33,8 +33,8 @@ describe('the question page', () => {
     expect(getHtml('x', scale)).toContain(content);
   });
 
-  it('names the eight families in their order', () => {
-    const families = [...page.matchAll(/font-family: '([^']+)'/g)].map((m) => m[1]);
+  it('names the eight families in their order, then the Devanagari fallback', () => {
+    const families = [...page.matchAll(/@font-face { font-family: '([^']+)'/g)].map((m) => m[1]);
     expect(families).toEqual([
       'Kruti Dev 010',
       'Montserrat',
@@ -44,7 +44,17 @@ describe('the question page', () => {
       'Chanakya',
       'Kruti',
       'Symbol',
+      'Noto Sans Devanagari',
     ]);
+  });
+
+  it('draws texts that name no family with Devanagari from the shipped face, other letters as before', () => {
+    const face = /@font-face \{ font-family: 'Noto Sans Devanagari';[^}]*\}/.exec(page)?.[0] ?? '';
+    expect(face).toContain(
+      `url('${AppConfig.WEB_ASSETS_URL}fonts/question/noto-sans-devanagari-regular.woff')`,
+    );
+    expect(face).toMatch(/unicode-range: U\+0900-097F[,;]/);
+    expect(page).toContain("body { font-family: 'Noto Sans Devanagari'; }");
   });
 
   it('hands MathJax its settings and reports the size once it has typeset', () => {

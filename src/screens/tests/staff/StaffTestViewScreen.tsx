@@ -1,7 +1,7 @@
 // A paper question by question with its answers, without an attempt: for staff from the all-tests
 // list, and for a student (answers hidden until asked) from an expired test.
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -54,14 +54,18 @@ function StaffViewHeader({ name, onGrid }: { name: string; onGrid: () => void })
 export function StaffTestViewScreen() {
   const { theme } = useTheme();
   const { studentMode = false } = (useRoute().params ?? {}) as { studentMode?: boolean };
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
   const active = useStoreState((s) => s.test.active);
   const failed = useStoreState((s) => s.test.status === STATUS.FAILED);
   const finalQuestions = useStoreState((s) => s.test.customOrderedQuestions);
   const testLang = useStoreState((s) => s.test.getTestLang);
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const [viewableItem, setViewableItem] = useState(0);
-  const [pageHeight, setPageHeight] = useState<number>();
+  // Pages are as wide as the pager itself, which in a wide browser is the app's column, not the
+  // window; until it is measured the window's width stands in.
+  const [pageSize, setPageSize] = useState<{ width: number; height: number }>();
+  const width = pageSize?.width ?? screen.width;
+  const pageHeight = pageSize?.height;
   const listRef = useRef<FlatList<PlacedQuestion>>(null);
   const grid = useRef<StaffQuestionGridHandle>(null);
 
@@ -111,6 +115,17 @@ export function StaffTestViewScreen() {
     ],
   );
 
+  // A new page width moves every page: stay on the one in view.
+  const shown = useRef(0);
+  useEffect(() => {
+    shown.current = viewableItem;
+  }, [viewableItem]);
+  useEffect(() => {
+    if (finalQuestions.length) {
+      listRef.current?.scrollToOffset({ offset: shown.current * width, animated: false });
+    }
+  }, [finalQuestions.length, width]);
+
   // FlatList wants one callback for its life.
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length === 1 && viewableItems[0].index != null) {
@@ -143,7 +158,12 @@ export function StaffTestViewScreen() {
             getItemLayout={(_d, p) => ({ length: width, offset: width * p, index: p })}
             initialScrollIndex={0}
             extraData={`${width}x${pageHeight}`}
-            onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
+            onLayout={(e) => {
+              const { width: w, height: h } = e.nativeEvent.layout;
+              setPageSize((old) =>
+                old?.width === w && old.height === h ? old : { width: w, height: h },
+              );
+            }}
             onViewableItemsChanged={onViewable}
             viewabilityConfig={VIEWABILITY}
             initialNumToRender={1}

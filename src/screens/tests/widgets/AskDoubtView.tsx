@@ -7,8 +7,8 @@ import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { QuestionRecord, TestQuestionRecord } from '../../../store/models/test/testRecords';
 import { useStoreState } from '../../../store/types';
+import { askDoubtColors } from '../../../theme/questionColors';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { lightenColor } from '../../../utils/colors';
 
 /** Asks the question as a doubt; only school students (student mode) see it. */
 /** A test question record, or a question-bank record that a caller shaped like one. */
@@ -19,7 +19,7 @@ export function AskDoubtView({ question }: { question: DoubtQuestion }) {
   const { theme } = useTheme();
   const studentMode = useStoreState((s) => s.students.studentMode);
   if (!studentMode) return null;
-  const green = theme.colors.success;
+  const { text, background, border } = askDoubtColors(theme.colors.success);
   return (
     <View style={styles.row} testID="ask-doubt">
       <Pressable
@@ -30,10 +30,10 @@ export function AskDoubtView({ question }: { question: DoubtQuestion }) {
             question: question as unknown as QuestionRecord,
           })
         }
-        style={[styles.button, { backgroundColor: lightenColor(green, 0.9), borderColor: green }]}
+        style={[styles.button, { backgroundColor: background, borderColor: border }]}
       >
-        <IconX origin={ICON_TYPE.ANT_ICON} name="questioncircleo" size={16} color={green} />
-        <TextX color={green} style={styles.label}>
+        <IconX origin={ICON_TYPE.ANT_ICON} name="questioncircleo" size={16} color={text} />
+        <TextX color={text} style={styles.label}>
           ASK THIS QUESTION AS DOUBT
         </TextX>
       </Pressable>

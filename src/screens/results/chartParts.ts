@@ -1,0 +1,6 @@
+// Every part of the result screens drawn with the scale and shape libraries. Screens load this
+// module through `lazyChartParts` only: reached by that one `import()`, the libraries form one chunk
+// of the web build, fetched when a chart is first drawn. Imported directly by two lazily loaded
+// screens, they would go into the chunk that every page loads at start.
+export { ScoreChart } from './scoreboard/ScoreChart';
+export { TimeBarChart } from './TimeBarChart';
