@@ -24,6 +24,7 @@ import {
 } from '../data/commerce';
 import { API, fail, NODE, ok, type Req, type Res, type Router } from '../router';
 import { type Account, accountById, currentAccount, unauthorized } from './auth';
+import { withOwnAttempts } from './examHall';
 import { ledgerOpenPaise } from './feeLedgers';
 import type { Area } from './index';
 import { callerStudent } from './learning';
@@ -643,7 +644,14 @@ export const commerceArea: Area = {
     // Tests lists
     r.get(
       `${API}testseries/combined-institute-tests`,
-      authed(() => ok({ data: studentTests() })),
+      authed((req, account) =>
+        ok({
+          data: withOwnAttempts(
+            studentTests(`http://${req.headers.host ?? '127.0.0.1'}`),
+            String(account.id),
+          ),
+        }),
+      ),
     );
     r.get(
       `${API}exam-student/mock-tests`,

@@ -51,7 +51,7 @@ async function catalogue(): Promise<[string, Listed[]][]> {
 describe('the tests lists', () => {
   it('name only papers that open, with the same name, marks and time', async () => {
     const lists = await catalogue();
-    expect(lists.find(([name]) => name === 'all')![1]).toHaveLength(43);
+    expect(lists.find(([name]) => name === 'all')![1]).toHaveLength(47);
     for (const [list, tests] of lists) {
       expect(tests.length).toBeGreaterThan(0);
       for (const test of tests) {
@@ -81,6 +81,8 @@ describe('the tests lists', () => {
       'completed',
       'completed',
       'completed',
+      'in-progress',
+      'in-progress',
       'in-progress',
     ]);
     for (const { test, a } of listed) {

@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { authArea } from './auth';
 import { commerceArea } from './commerce';
+import { examHallArea } from './examHall';
 import { filesArea } from './files';
 import { learningArea } from './learning';
 import { picturesArea } from './pictures';
@@ -27,4 +28,5 @@ export const areas: Area[] = [
   sandboxArea,
   picturesArea,
   filesArea,
+  examHallArea,
 ];

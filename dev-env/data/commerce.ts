@@ -186,33 +186,33 @@ const PART_TEST_2 = '64b7f0c2a1e4d30012a10005';
 const MOCK_SET_A = '64c1a7e9b2f5c40013b20001';
 const MOCK_SET_B = '64c1a7e9b2f5c40013b20002';
 const JEE_2023 = '64d2b8fac3a6d50014c30001';
+// The student's tests, one for each state a row can be in.
+const BIOLOGY_WEEKLY = '64b7f0c2a1e4d30012a10006';
+const MATHS_UNIT = '64b7f0c2a1e4d30012a10007';
+const PHYSICS_WEEKLY = '64b7f0c2a1e4d30012a10008';
+const OLYMPIAD = '64b7f0c2a1e4d30012a10009';
 
-let summaries:
-  | Map<
-      string,
-      {
-        name: string;
-        maxMarks: number;
-        totalTime: number;
-        sections: { numberOfQuestions: number }[];
-      }
-    >
-  | undefined;
+let summaries: Map<string, ReturnType<typeof summaryOf>> | undefined;
+
+function summaryOf(p: ReturnType<typeof demoPapers>[number]) {
+  return {
+    name: p.name.en,
+    examName: p.exam_name.en,
+    testUsageType: p.testUsageType,
+    maxMarks: p.maxMarks,
+    totalTime: p.totalTime,
+    // The rows count the questions of each section; the details sheet names its subject.
+    sections: p.sections.map((sec) => ({
+      numberOfQuestions: sec.numberOfQuestions,
+      subjectRefId: { _id: sec.subjectRefId._id, name: sec.subjectRefId.name },
+      syllabus: sec.syllabus,
+    })),
+  };
+}
 
 /** A listed paper's name, marks and time, read from the paper itself so the two agree. */
 function paperSummary(id: string) {
-  summaries ??= new Map(
-    demoPapers().map((p) => [
-      p._id,
-      {
-        name: p.name.en,
-        maxMarks: p.maxMarks,
-        totalTime: p.totalTime,
-        // The rows count the questions of each section.
-        sections: p.sections.map((sec) => ({ numberOfQuestions: sec.numberOfQuestions })),
-      },
-    ]),
-  );
+  summaries ??= new Map(demoPapers().map((p) => [p._id, summaryOf(p)]));
   const found = summaries.get(id);
   if (!found) throw new Error(`No demo paper ${id}`);
   return found;
@@ -256,6 +256,8 @@ export function listedAttempts(): ListedAttempt[] {
     attempt(MOCK_SET_A, 1, 'completed', at(-20, 10), 171, 148),
     attempt(MOCK_SET_A, 2, 'completed', at(-5, 10), 176, 187),
     attempt(MOCK_SET_B, 1, 'in-progress', at(-1, 18), 47),
+    attempt(BIOLOGY_WEEKLY, 1, 'in-progress', at(0, 0, 5), 6),
+    attempt(PHYSICS_WEEKLY, 1, 'in-progress', at(-3, 10, 5), 12),
     attempt(JEE_2023, 1, 'completed', at(-12, 11), 180, 164),
     {
       ...attempt(PART_TEST_2, 1, 'completed', at(-9, 10), 165, 112),
@@ -289,11 +291,12 @@ const ref = (exam?: string, board?: string, standard?: string, year?: number) =>
 });
 
 function listTest(id: string, extra = {}) {
-  const { name: en, maxMarks, totalTime, sections } = paperSummary(id);
+  const { name: en, examName, maxMarks, totalTime, sections } = paperSummary(id);
   return {
     id,
     _id: id,
     name: name(en),
+    exam_name: name(examName),
     maxMarks,
     totalTime,
     sections,
@@ -302,27 +305,58 @@ function listTest(id: string, extra = {}) {
   };
 }
 
-/** The scheduled tests, timed around now so every group has something in it. */
-export function studentTests() {
+/**
+ * The scheduled tests, timed around now so every group has something in it and every row action
+ * shows once: take (JEE mock), resume (biology), blocked (mathematics), upcoming (NEET), analysis
+ * (physics unit), a locked expired test (chemistry), an expired one left in progress (physics
+ * weekly) and one without a window whose paper is open (olympiad).
+ */
+export function studentTests(origin = 'http://127.0.0.1') {
   const now = Math.floor(Date.now() / 1000);
+  const locked = { resultPublished: false, testOption: { showAnalysis: false } };
+  const open = { resultPublished: true, testOption: { showAnalysis: true } };
   return [
     listTest(JEE_MOCK_ID, {
       timings: [{ startTime: at(0, 0, 0), endTime: at(2, 23, 0) }],
+      testReady: true,
+      attachment: [{ url: `${origin}/files/demo/sample-paper.pdf`, label: 'Sample paper' }],
+      ...open,
       ...attemptsOf(JEE_MOCK_ID),
+    }),
+    listTest(BIOLOGY_WEEKLY, {
+      timings: [{ startTime: at(0, 0, 0), endTime: at(1, 23, 0) }],
+      testReady: true,
+      ...open,
+      ...attemptsOf(BIOLOGY_WEEKLY),
+    }),
+    listTest(MATHS_UNIT, {
+      timings: [{ startTime: at(0, 0, 0), endTime: at(4, 18, 0) }],
+      testReady: false,
+      ...open,
     }),
     listTest(NEET_FULL_ID, {
       timings: [{ startTime: at(3, 10), endTime: at(3, 14) }],
+      testReady: false,
+      ...open,
       ...attemptsOf(NEET_FULL_ID),
     }),
     listTest(PHYSICS_UNIT, {
       timings: [{ startTime: at(-6, 9), endTime: at(-6, 11) }],
+      ...open,
       ...attemptsOf(PHYSICS_UNIT),
     }),
     listTest(CHEMISTRY_WEEKLY, {
       timings: [{ startTime: at(-2, 16), endTime: at(-2, 17) }],
+      ...locked,
       ...attemptsOf(CHEMISTRY_WEEKLY),
     }),
-  ].map((t) => ({ ...t, current_time: now }));
+    listTest(PHYSICS_WEEKLY, {
+      timings: [{ startTime: at(-3, 10), endTime: at(-3, 11) }],
+      ...locked,
+      ...attemptsOf(PHYSICS_WEEKLY),
+    }),
+    listTest(OLYMPIAD, { ...open }),
+  ].map((t) => ({ ...t, testUsageType: paperSummary(t._id).testUsageType, current_time: now }));
 }
 
 export function mockTests() {
@@ -359,7 +393,7 @@ export function previousYearTests() {
   ];
 }
 
-const usage = (testUsageType: string) => (t: object) => ({ testUsageType, ...t });
+const usage = (testUsageType: string) => (t: object) => ({ ...t, testUsageType });
 
 /** Every paper of the institute, for the staff's paged list (two pages of 30). */
 export function allTests() {

@@ -230,6 +230,48 @@ export function paperPlans(): PaperPlan[] {
       true,
     ),
   ];
+  // Small scheduled tests, one for each state a row of the student's tests can be in.
+  plans.push(
+    plan('64b7f0c2a1e4d30012a10006', 'Biology Weekly Test 2', 'Class 11 Biology', 30, 106, [
+      {
+        subject: 'biology',
+        pools: ['botany', 'zoology'],
+        syllabus: 'Cell: The Unit of Life, Biomolecules',
+        groups: [scq(10, 4, -1)],
+      },
+    ]),
+    plan(
+      '64b7f0c2a1e4d30012a10007',
+      'Mathematics Unit Test: Calculus',
+      'Class 12 Mathematics',
+      40,
+      107,
+      [
+        {
+          subject: 'mathematics',
+          pools: ['mathematics'],
+          syllabus: 'Limits, Continuity and Differentiability',
+          groups: [scq(10, 4, -1)],
+        },
+      ],
+    ),
+    plan('64b7f0c2a1e4d30012a10008', 'Physics Weekly Test 5', 'Class 11 Physics', 30, 108, [
+      {
+        subject: 'physics',
+        pools: ['physics'],
+        syllabus: 'Laws of Motion, Work, Energy and Power',
+        groups: [scq(10, 4, -1)],
+      },
+    ]),
+    plan('64b7f0c2a1e4d30012a10009', 'Science Olympiad Practice', 'Olympiad', 30, 109, [
+      {
+        subject: 'science',
+        pools: ['physics', 'chemistry', 'botany'],
+        syllabus: 'Mixed questions from the olympiad syllabus',
+        groups: [scq(10, 4, 0)],
+      },
+    ]),
+  );
   for (let n = 1; n <= 30; n += 1) {
     const [pool, subject] = DAILY_SUBJECTS[(n - 1) % DAILY_SUBJECTS.length];
     plans.push(

@@ -24,7 +24,10 @@ export const screens = {
     () => import('../screens/tests/submit/TestSubmitScreen'),
     'TestSubmitScreen',
   ),
-  TestGroundWebScreen: placeholder('TestGroundWebScreen'),
+  TestGroundWebScreen: lazyScreen(
+    () => import('../screens/tests/web/TestGroundWebScreen'),
+    'TestGroundWebScreen',
+  ),
   LatexZoomScreen: lazyScreen(
     () => import('../screens/tests/renderer/LatexZoomScreen'),
     'LatexZoomScreen',

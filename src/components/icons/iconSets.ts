@@ -103,6 +103,7 @@ const ANT_OUTLINED: Record<string, { set: IconSetName; name: string }> = {
   // renamed in later releases
   reload1: { set: 'AntDesign', name: 'reload' },
   questioncircleo: { set: 'AntDesign', name: 'question-circle' },
+  clouddownloado: { set: 'AntDesign', name: 'cloud-download' },
   barschart: { set: 'AntDesign', name: 'bar-chart' },
 };
 

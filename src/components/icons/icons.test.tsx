@@ -35,6 +35,8 @@ describe('resolveGlyph', () => {
     ['AntDesign', 'menuunfold', 'AntDesign', 'menu-unfold'],
     ['AntDesign', 'shoppingcart', 'AntDesign', 'shopping-cart'],
     ['AntDesign', 'download', 'AntDesign', 'download'],
+    ['AntDesign', 'barschart', 'AntDesign', 'bar-chart'],
+    ['AntDesign', 'clouddownloado', 'AntDesign', 'cloud-download'],
     ['AntDesign', 'staro', 'FontAwesome', 'star-o'],
     ['AntDesign', 'star', 'AntDesign', 'star'],
     ['MaterialCommunityIcons', 'arrow-down-circle', 'MaterialCommunityIcons', 'arrow-down-circle'],

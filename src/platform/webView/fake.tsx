@@ -3,6 +3,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { fromOrigin } from './navigation';
 import type { WebViewApi, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -13,8 +14,8 @@ export interface FakeWebView {
   posted: string[];
   reloads: number;
   mounted: boolean;
-  /** The page sends `text` to the app. */
-  send(text: string): void;
+  /** The page sends `text` to the app; from `pageUrl` when given, else from the loaded address. */
+  send(text: string, pageUrl?: string): void;
   /** The page finishes loading. */
   load(): void;
 }
@@ -41,7 +42,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       posted: [],
       reloads: 0,
       mounted: true,
-      send: (text) => view.props.onMessage?.(text),
+      send: (text, pageUrl) => {
+        const source = view.props.source;
+        const from = pageUrl ?? ('uri' in source ? source.uri : undefined);
+        if (fromOrigin(from, view.props.messageOrigin)) view.props.onMessage?.(text);
+      },
       load: () => view.props.onLoadEnd?.(),
     };
     entry.current = view;

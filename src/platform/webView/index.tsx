@@ -3,7 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { mayLoad } from './navigation';
+import { fromOrigin, mayLoad } from './navigation';
 import type { WebViewApi, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -39,7 +39,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       textZoom={props.textZoom}
       androidLayerType={props.softwareLayer ? 'software' : undefined}
       onShouldStartLoadWithRequest={(request) => mayLoad(source, request.url, allowNavigation)}
-      onMessage={(event) => props.onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        // A page the view moved on to must not speak for the one it was given.
+        if (fromOrigin(event.nativeEvent.url, props.messageOrigin))
+          props.onMessage?.(event.nativeEvent.data);
+      }}
       onLoadStart={() => props.onLoadStart?.()}
       onLoadEnd={() => props.onLoadEnd?.()}
       onError={(event) => props.onError?.(event.nativeEvent.description)}

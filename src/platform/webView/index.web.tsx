@@ -1,10 +1,13 @@
-// Web pages in the browser build: an iframe of our own with the phone view's props. The frame is
-// sandboxed to scripts only (an opaque origin: no access to the app's storage or page), its
-// messages are taken only from that frame, and an HTML page that navigates away is put back.
+// Web pages in the browser build: an iframe of our own with the phone view's props. An HTML page
+// is sandboxed to scripts only (an opaque origin: no access to the app's storage or page); an
+// addressed page keeps its own origin, as in the phone's view, so it can reach its own server.
+// Messages are taken only from that frame (and from `messageOrigin` when given), and a page that
+// navigates where it may not is put back.
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { framedHtml, frameMessageText } from './bridge';
+import { fromOrigin, mayLoad, originOf } from './navigation';
 import type { WebViewApi, WebViewHandle, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps, WebViewSource } from './types';
@@ -37,6 +40,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const listener = (event: MessageEvent) => {
       // Any window can post to the app's page; only this frame speaks for this view.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!fromOrigin(event.origin, latest.current.messageOrigin)) return;
       const text = frameMessageText(event.data);
       if (text !== null) latest.current.onMessage?.(text);
     };
@@ -57,6 +61,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       frame.current.srcdoc = srcDoc;
       return;
     }
+    if (
+      loads.current > 1 &&
+      uri !== undefined &&
+      frame.current &&
+      movedAway(frame.current, uri, latest.current.allowNavigation)
+    ) {
+      loads.current = 0;
+      frame.current.src = uri;
+      return;
+    }
     latest.current.onLoadEnd?.();
   };
 
@@ -65,7 +79,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       {createElement('iframe', {
         ref: frame,
         title: props.title ?? 'page',
-        sandbox: 'allow-scripts',
+        sandbox: srcDoc === undefined ? 'allow-scripts allow-same-origin' : 'allow-scripts',
         referrerPolicy: 'no-referrer',
         srcDoc,
         src: srcDoc === undefined ? uri : undefined,
@@ -76,6 +90,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     </View>
   );
 }) satisfies WebViewApi['WebView'];
+
+/**
+ * Whether an addressed frame now shows a page it may not. Another origin cannot be read: that
+ * says it left only when the page shares the app's origin (otherwise it is never readable).
+ */
+function movedAway(
+  el: HTMLIFrameElement,
+  address: string,
+  allow: ((url: string) => boolean) | undefined,
+): boolean {
+  let href: string | null = null;
+  try {
+    href = el.contentWindow?.location.href ?? null;
+  } catch {
+    return originOf(address) === window.location.origin;
+  }
+  return href !== null && !mayLoad({ uri: address }, href, allow);
+}
 
 const frameStyle = {
   border: 0,

@@ -1,4 +1,4 @@
-import { mayLoad } from './navigation';
+import { fromOrigin, mayLoad } from './navigation';
 
 describe('what a web view may load', () => {
   const html = { html: '<p>x</p>' };
@@ -17,5 +17,24 @@ describe('what a web view may load', () => {
     ['an addressed page a file address', page, 'file:///data/x', undefined, false],
   ])('%s', (_name, source, url, allow, expected) => {
     expect(mayLoad(source, url, allow)).toBe(expected);
+  });
+});
+
+describe('whose messages a web view takes', () => {
+  it.each([
+    ['any page when no origin is asked', 'https://evil.example/x', undefined, true],
+    ['the asked origin', 'https://tests.example/exam?x=1', 'https://tests.example', true],
+    [
+      'the asked origin given as an address',
+      'https://tests.example/a',
+      'https://tests.example/web/',
+      true,
+    ],
+    ['another origin', 'https://evil.example/exam', 'https://tests.example', false],
+    ['another port', 'https://tests.example:8443/exam', 'https://tests.example', false],
+    ['an opaque frame', 'null', 'https://tests.example', false],
+    ['a page that names none', undefined, 'https://tests.example', false],
+  ])('%s', (_name, page, origin, expected) => {
+    expect(fromOrigin(page, origin)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The one rule both web views follow for a page that tries to move on after its first load.
 import type { WebViewSource } from './types';
 
-function originOf(url: string): string | null {
+export function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
   } catch {
@@ -28,4 +28,11 @@ export function mayLoad(
     if (origin && origin !== 'null' && originOf(url) === origin) return true;
   }
   return allow?.(url) ?? false;
+}
+
+/** Whether a message sent by a page at `pageUrl` may be taken, when only `origin` is wanted. */
+export function fromOrigin(pageUrl: string | undefined, origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  const wanted = originOf(origin);
+  return !!pageUrl && wanted !== null && wanted !== 'null' && originOf(pageUrl) === wanted;
 }

@@ -8,6 +8,11 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   /** A text the page sent (`window.ReactNativeWebView.postMessage`). */
   onMessage?: (data: string) => void;
+  /**
+   * Take messages only from a page of this origin (e.g. "https://tests.example"); others are
+   * dropped. An addressed page loads with its own origin, so it can be told apart.
+   */
+  messageOrigin?: string;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** The page could not be loaded (reported on the phone only). */

@@ -1,33 +1,16 @@
 // The action bars of a paper row and of a completed attempt, and the year badge.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ICON_TYPE, IconX, TextX } from '../../../components';
+import { ICON_TYPE, TextX } from '../../../components';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AppRouteName } from '../../../navigation/types';
 import type { MappedPaper, PaperAttemptRow } from '../../../store/models/tests/catalogueRecords';
 import { useStoreActions } from '../../../store/types';
 import { useTheme } from '../../../theme';
+import { useTestDetails } from '../details/TestDetailsContext';
+import { TestActionButton, TestActions } from '../student/TestActions';
 import { paperStart } from './paperRows';
-
-interface ActionProps {
-  label: string;
-  icon: string;
-  origin?: string;
-  color: string;
-  onPress: () => void;
-}
-
-function ActionButton({ label, icon, origin, color, onPress }: ActionProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.action}>
-      <IconX origin={origin} name={icon} color={color} size={16} />
-      <TextX bold color={color} style={styles.label}>
-        {label}
-      </TextX>
-    </TouchableOpacity>
-  );
-}
 
 export function TestPrimaryActions({
   item,
@@ -37,11 +20,13 @@ export function TestPrimaryActions({
   returnPath?: AppRouteName;
 }) {
   const { theme } = useTheme();
+  const { showDetails } = useTestDetails();
   const mergeState = useStoreActions((a) => a.navigation.mergeState);
   const start = paperStart(item);
   return (
-    <View style={[styles.bar, { borderColor: theme.colors.borderDefault }]}>
-      <ActionButton
+    <TestActions>
+      <TestActionButton color={theme.colors.accent} borderRight onPress={() => showDetails(item)} />
+      <TestActionButton
         label={start.label}
         icon="play"
         color={theme.colors.success}
@@ -50,7 +35,7 @@ export function TestPrimaryActions({
           NavigationService.navigate(Routes.TEST_GROUND_WEB, start.params);
         }}
       />
-    </View>
+    </TestActions>
   );
 }
 
@@ -62,12 +47,14 @@ export function AttemptAction({
   returnPath?: AppRouteName;
 }) {
   const { theme } = useTheme();
+  const { showDetails } = useTestDetails();
   const mergeState = useStoreActions((a) => a.navigation.mergeState);
   return (
-    <View style={[styles.bar, { borderColor: theme.colors.borderDefault }]}>
-      <ActionButton
+    <TestActions>
+      <TestActionButton color={theme.colors.accent} borderRight onPress={() => showDetails(item)} />
+      <TestActionButton
         label="Analysis"
-        icon="bar-chart"
+        icon="barschart"
         origin={ICON_TYPE.ANT_ICON}
         color={theme.colors.primary}
         onPress={() => {
@@ -78,7 +65,7 @@ export function AttemptAction({
           });
         }}
       />
-    </View>
+    </TestActions>
   );
 }
 
@@ -97,16 +84,6 @@ export function YearRefView({ item }: { item: MappedPaper }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 8 },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 8,
-    minHeight: 44,
-  },
-  label: { marginLeft: 6 },
   year: { width: 52, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   pyp: { fontSize: 10 },
   yearText: { fontSize: 14 },

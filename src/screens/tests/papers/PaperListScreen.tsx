@@ -16,6 +16,7 @@ import type { AppRouteName } from '../../../navigation/types';
 import type { MappedPaper, PaperAttemptRow } from '../../../store/models/tests/catalogueRecords';
 import { useStoreState } from '../../../store/types';
 import { getIcon, useTheme } from '../../../theme';
+import { TestDetailsProvider } from '../details/TestDetailsContext';
 import { AttemptAction, TestPrimaryActions, YearRefView } from './PaperActions';
 import { attemptedOn, availableOrder, paperLine, shownGroupName } from './paperRows';
 
@@ -160,18 +161,24 @@ function PaperList({ kind, examtype }: { kind: Kind; examtype: string }) {
     kind === 'mock' ? CONTENT_LINES.MOCK_TESTS_DESC : CONTENT_LINES.PREVIOUS_TESTS_DESC;
   const setup = { kind, examtype, headerHeight };
   return (
-    <CollapsibleScreen
-      type="tabs"
-      title={title}
-      subtitle={subtitle}
-      headerHeight={headerHeight}
-      headerImage={getIcon('Others')}
-      tabsProps={{
-        tabRoutes: TABS,
-        renderScene: ({ route }) =>
-          route.key === 'available' ? <AvailableScene {...setup} /> : <AttemptedScene {...setup} />,
-      }}
-    />
+    <TestDetailsProvider>
+      <CollapsibleScreen
+        type="tabs"
+        title={title}
+        subtitle={subtitle}
+        headerHeight={headerHeight}
+        headerImage={getIcon('Others')}
+        tabsProps={{
+          tabRoutes: TABS,
+          renderScene: ({ route }) =>
+            route.key === 'available' ? (
+              <AvailableScene {...setup} />
+            ) : (
+              <AttemptedScene {...setup} />
+            ),
+        }}
+      />
+    </TestDetailsProvider>
   );
 }
 

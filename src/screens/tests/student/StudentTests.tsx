@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import {
   CollapseEnabledFlatList,
   CollapsibleScreen,
+  ICON_TYPE,
   NoData,
   RoundButton,
   TextX,
@@ -14,12 +15,20 @@ import { STATUS } from '../../../constants';
 import { CONTENT_LINES } from '../../../constants/home';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { AppRouteName } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import type { TimedTestRecord } from '../../../store/models/tests/catalogueRecords';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { getIcon, useTheme } from '../../../theme';
-import { paperLine } from '../papers/paperRows';
+import {
+  formatDateString,
+  parseDate,
+  toReadableDateOnly,
+  toReadableMonth,
+} from '../../../utils/dates';
+import { TestDetailsProvider, useTestDetails } from '../details/TestDetailsContext';
 import { canViewExpired, clockSkewed, rowAction } from './rowActions';
+import { InProgressBadge, TestActionButton, TestActions } from './TestActions';
 
 const TABS = [
   { key: 'active', title: 'Active' },
@@ -28,129 +37,168 @@ const TABS = [
 ];
 const HEADER_HEIGHT = 180;
 const LIST_TOP = 230;
+// The start and end of a test's window; the am/pm marker follows the minutes after a colon.
+const WINDOW_FORMAT = 'DD MMM, hh:mm:a';
+const BLOCKED_GREY = '#eeeeee';
 
-function ActionCell({
-  label,
-  color,
-  onPress,
+export function StudentTestActions({
+  item,
+  returnPath = Routes.STUDENT_TESTS,
 }: {
-  label: string;
-  color: string;
-  onPress?: () => void;
+  item: TimedTestRecord;
+  returnPath?: AppRouteName;
 }) {
-  return (
-    <View style={styles.cell}>
-      <TextX
-        bold
-        color={color}
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.cellText}
-      >
-        {label}
-      </TextX>
-    </View>
-  );
-}
-
-function StudentTestActions({ item }: { item: TimedTestRecord }) {
   const { theme } = useTheme();
+  const { showDetails } = useTestDetails();
   const mergeState = useStoreActions((a) => a.navigation.mergeState);
   const phoneTime = useStoreState((s) => s.tests.downTime);
   const go = (open: () => void) => {
-    mergeState({ returnPath: Routes.STUDENT_TESTS });
+    mergeState({ returnPath });
     open();
   };
   const id = String(item.id ?? item._id);
-  const action = rowAction(item);
+  const play = { icon: 'play', color: theme.colors.success };
   let second = null;
-  if (action === 'viewTest') {
-    second = (
-      <ActionCell
-        label="VIEW TEST"
-        color={theme.colors.success}
-        onPress={() =>
-          canViewExpired(item)
-            ? NavigationService.navigate(Routes.STAFF_TEST_LOADING, {
-                test: item,
-                studentMode: true,
-              })
-            : showAlert(
-                'Result not published',
-                'This feature is locked and will be available once result is published',
-              )
-        }
-      />
-    );
-  } else if (action === 'analysis') {
-    second = (
-      <ActionCell
-        label="Analysis"
-        color={theme.colors.primary}
-        onPress={() =>
-          go(() =>
-            NavigationService.navigate(Routes.TEST_RESULT_LOADING, { test: { ...item, id } }),
-          )
-        }
-      />
-    );
-  } else if (action === 'resume') {
-    const attemptId = String(item.attempt?.id ?? item.attempt?._id);
-    second = (
-      <ActionCell
-        label="Resume"
-        color={theme.colors.success}
-        onPress={() =>
-          go(() =>
-            NavigationService.navigate(Routes.TEST_GROUND_WEB, {
-              testId: id,
-              testAttemptId: attemptId,
-            }),
-          )
-        }
-      />
-    );
-  } else if (action === 'takeTest') {
-    second = (
-      <ActionCell
-        label="Take Test"
-        color={theme.colors.success}
-        onPress={() =>
-          clockSkewed(phoneTime, item.current_time)
-            ? showAlert(
-                'System Time error',
-                'You cannot start the test as your device time is incorrect/modified. Try fixing time and retry again',
-              )
-            : go(() => NavigationService.navigate(Routes.TEST_GROUND_WEB, { testId: id }))
-        }
-      />
-    );
-  } else if (action === 'blocked') {
-    second = <View style={[styles.cell, { backgroundColor: '#eeeeee' }]} />;
+  switch (rowAction(item)) {
+    case 'viewTest':
+      second = (
+        <TestActionButton
+          {...play}
+          label="VIEW TEST"
+          onPress={() =>
+            canViewExpired(item)
+              ? NavigationService.navigate(Routes.STAFF_TEST_LOADING, {
+                  test: item,
+                  studentMode: true,
+                })
+              : showAlert(
+                  'Result not published',
+                  'This feature is locked and will be available once result is published',
+                )
+          }
+        />
+      );
+      break;
+    case 'analysis':
+      second = (
+        <TestActionButton
+          label="Analysis"
+          icon="barschart"
+          origin={ICON_TYPE.ANT_ICON}
+          color={theme.colors.primary}
+          onPress={() =>
+            go(() =>
+              NavigationService.navigate(Routes.TEST_RESULT_LOADING, { test: { ...item, id } }),
+            )
+          }
+        />
+      );
+      break;
+    case 'resume':
+      second = (
+        <TestActionButton
+          {...play}
+          label="Resume"
+          onPress={() =>
+            go(() =>
+              NavigationService.navigate(Routes.TEST_GROUND_WEB, {
+                testId: id,
+                testAttemptId: String(item.attempt?.id ?? item.attempt?._id),
+              }),
+            )
+          }
+        />
+      );
+      break;
+    case 'takeTest':
+      second = (
+        <TestActionButton
+          {...play}
+          label="Take Test"
+          onPress={() =>
+            clockSkewed(phoneTime, item.current_time)
+              ? showAlert(
+                  'System Time error',
+                  'You cannot start the test as your device time is incorrect/modified. Try fixing time and retry again',
+                )
+              : go(() => NavigationService.navigate(Routes.TEST_GROUND_WEB, { testId: id }))
+          }
+        />
+      );
+      break;
+    case 'blocked':
+      second = (
+        <View style={[styles.blocked, { backgroundColor: BLOCKED_GREY }]}>
+          <TestActionButton
+            label=""
+            icon="block"
+            origin={ICON_TYPE.ENTYPO}
+            color={theme.colors.borderDefault}
+          />
+        </View>
+      );
+      break;
+    default:
+      second = null;
   }
-  return <View style={[styles.bar, { borderColor: theme.colors.borderDefault }]}>{second}</View>;
+  return (
+    <TestActions>
+      <TestActionButton color={theme.colors.accent} borderRight onPress={() => showDetails(item)} />
+      {second}
+    </TestActions>
+  );
 }
 
-function TestItem({ item }: { item: TimedTestRecord }) {
+export function TestItem({ item }: { item: TimedTestRecord }) {
   const { theme } = useTheme();
+  const { timing } = item;
+  const questions = (item.sections ?? []).reduce(
+    (n, s) => n + (Number(s?.numberOfQuestions) || 0),
+    0,
+  );
+  const start = parseDate(timing?.startTime);
   return (
     <View style={styles.row}>
-      <TitleX numberOfLines={2} style={styles.name}>
-        {item.name?.en}
-      </TitleX>
-      <View style={styles.line}>
-        <TextX small color={theme.colors.secondaryText}>
-          {paperLine(item).replace(' Questions', ' Ques')}
-        </TextX>
-        {item.attempt?.progressStatus === 'in-progress' ? (
-          <TextX small bold color={theme.colors.success}>
-            #In Progress
-          </TextX>
+      <View style={styles.top}>
+        {timing ? (
+          <View style={[styles.date, { borderColor: theme.colors.primary }]}>
+            <TextX bold style={styles.day}>
+              {toReadableDateOnly(start?.valueOf())}
+            </TextX>
+            <View style={[styles.month, { backgroundColor: theme.colors.primary }]}>
+              <TextX small color={theme.colors.surface}>
+                {toReadableMonth(start?.valueOf())}
+              </TextX>
+            </View>
+          </View>
         ) : null}
+        <View style={styles.facts}>
+          <TextX bold color={theme.colors.primaryText} style={styles.name}>
+            {item.name?.en}
+          </TextX>
+          <View style={styles.line}>
+            <TextX small color={theme.colors.secondaryText}>
+              {`${item.totalTime ?? ''} Mins · ${questions} Ques`}
+            </TextX>
+            <InProgressBadge attempt={item.attempt} />
+          </View>
+          {item.testUsageType ? (
+            <TextX small color={theme.colors.primary}>{`#${item.testUsageType} test`}</TextX>
+          ) : null}
+          {timing ? (
+            <TextX small color={theme.colors.secondaryText}>
+              {`${formatDateString(timing.startTime, WINDOW_FORMAT) ?? ''} - ${
+                formatDateString(timing.endTime, WINDOW_FORMAT) ?? ''
+              }`}
+            </TextX>
+          ) : null}
+          {item.isExpired ? (
+            <TextX color={theme.colors.error} style={styles.expired}>
+              {`Expired On ${timing ? (formatDateString(timing.endTime, 'DD MMM YYYY') ?? '') : ''}`}
+            </TextX>
+          ) : null}
+        </View>
       </View>
-      {item.testUsageType ? (
-        <TextX small color={theme.colors.primary}>{`#${item.testUsageType} test`}</TextX>
-      ) : null}
       <StudentTestActions item={item} />
     </View>
   );
@@ -198,19 +246,21 @@ export function StudentTests() {
     void getStudentTests();
   }, [getStudentTests]);
   return (
-    <CollapsibleScreen
-      type="tabs"
-      title="Your Tests"
-      subtitle={CONTENT_LINES.MY_TESTS_DESC}
-      headerHeight={HEADER_HEIGHT}
-      headerImage={getIcon('Others')}
-      tabsProps={{
-        tabRoutes: TABS,
-        renderScene: ({ route }) => (
-          <TestsScene index={TABS.findIndex((t) => t.key === route.key)} />
-        ),
-      }}
-    />
+    <TestDetailsProvider>
+      <CollapsibleScreen
+        type="tabs"
+        title="Your Tests"
+        subtitle={CONTENT_LINES.MY_TESTS_DESC}
+        headerHeight={HEADER_HEIGHT}
+        headerImage={getIcon('Others')}
+        tabsProps={{
+          tabRoutes: TABS,
+          renderScene: ({ route }) => (
+            <TestsScene index={TABS.findIndex((t) => t.key === route.key)} />
+          ),
+        }}
+      />
+    </TestDetailsProvider>
   );
 }
 
@@ -224,11 +274,23 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
+  top: { flexDirection: 'row' },
+  date: {
+    width: 52,
+    borderWidth: 1,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'center',
+    marginRight: 12,
+    alignSelf: 'flex-start',
+  },
+  day: { fontSize: 18, paddingVertical: 4 },
+  month: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 2 },
+  facts: { flex: 1 },
   name: { fontSize: 14 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  bar: { flexDirection: 'row', borderWidth: 0.5, borderRadius: 4, marginTop: 10, minHeight: 44 },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cellText: { paddingVertical: 12, paddingHorizontal: 16 },
+  expired: { fontSize: 10, marginTop: 2 },
+  blocked: { flex: 1 },
   skew: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   skewText: { textAlign: 'center', marginVertical: 16 },
 });

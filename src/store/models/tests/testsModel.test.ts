@@ -22,9 +22,9 @@ it('groups the student tests by time with every group filled', async () => {
   expect(tests.status).toBe('SUCCESS');
   expect(tests.serverTime).toBeGreaterThan(0);
   expect(tests.myTests.map((g) => [g.type, g.data.length])).toEqual([
-    ['active', 1],
+    ['active', 3],
     ['upcoming', 1],
-    ['past', 2],
+    ['past', 4],
   ]);
   const [sent] = env.server.requests('/api/v1/testseries/combined-institute-tests');
   expect(sent.query).toHaveProperty('exam_student_id');
