@@ -72,6 +72,13 @@ test('the score board charts the results and opens one; its analyses draw every 
   await app.page.waitForTimeout(3000);
   await look('scoreboard');
 
+  // The previous years' papers: one card per finished attempt, oldest first.
+  await app.page.getByRole('tab', { name: 'Prev Year' }).click();
+  const previous = app.page.getByTestId('tab-scene-PREVIOUS TESTS');
+  await previous.getByTestId('score-card').first().waitFor({ timeout: 15_000 });
+  await look('scoreboard-previous');
+  await app.page.getByRole('tab', { name: 'Test Series' }).click();
+
   // The second row's paper has three subjects.
   await board.getByRole('button', { name: 'Open result of JEE Main Part Test 2' }).click();
   const report = app.page.getByTestId('test-result');
