@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { CREDENTIAL_KEY } from '../src/platform/secureStore/credential';
 import { JEE_MOCK, openAllTests, paperRow, PASSWORD_PAPER, takeFromAllTests } from './allTests';
 import { type AppSession, launchApp } from './harness';
@@ -47,17 +49,31 @@ async function look(name: string, exclude: string[] = []) {
   await app.assertAccessible(name, { exclude });
 }
 
-// The home's package and mock-group cards name themselves apart from their visible text; that is
-// the home's to mend, not this page's.
-const HOME_CARDS = [
-  'button[aria-label="NTSE Stage 1 Practice Pack"]',
-  'button[aria-label="TSE, 3 tests"]',
-];
+// The home's package card names itself apart from its visible text; that is the home's to mend,
+// not this page's.
+const HOME_CARDS = ['button[aria-label="NTSE Stage 1 Practice Pack"]'];
 
 const pagesAsked = () =>
   app.server.controls.requests
     .filter((r) => r.path === '/node/test/papers')
     .map((r) => Number(r.query.page));
+
+/**
+ * Opens a row's details sheet and closes it again. A tap right after the list was laid out anew
+ * (the screenshots resize the page) can be taken for the end of a scroll, so it is tried again.
+ */
+async function detailsOf(row: Locator, expected: string) {
+  const { page } = app;
+  const facts = page.getByText('Max Marks');
+  for (let i = 0; i < 3 && !(await facts.count()); i += 1) {
+    await row.getByRole('button', { name: 'Details' }).click();
+    await facts.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await facts.waitFor();
+  await page.getByText(expected, { exact: true }).last().waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await facts.waitFor({ state: 'detached' });
+}
 
 const staffPage = (i: number) => app.page.getByTestId(`staff-page-${i}`);
 const marked = (i: number) => staffPage(i).getByTestId('staff-option-correct');
@@ -67,6 +83,9 @@ test('the all-tests list: the paper viewer with answers, the engine, and the nex
   await openAllTests(app);
   await page.getByText('All Test Papers').first().waitFor();
   await look('all-tests');
+
+  // Each row offers the details sheet above its staff bar.
+  await detailsOf(paperRow(app, PASSWORD_PAPER), 'Unit Test');
 
   // The viewer shows every answer at once: no answer bar, solutions open.
   await paperRow(app, PASSWORD_PAPER).getByRole('button', { name: 'VIEW TEST' }).click();
@@ -145,6 +164,7 @@ test('the assigned tests start in the web-hosted page or resume', async () => {
   await row('JEE Main Mock 2024 - Set B').getByText('#In Progress').waitFor();
   await row('JEE Main Mock 2024 - Set B').getByRole('button', { name: 'Resume' }).waitFor();
   await look('assigned');
+  await detailsOf(row(JEE_MOCK), JEE_MOCK);
 });
 
 test('the talent-search page gathers the exam\u2019s packages and mock papers', async () => {
@@ -156,10 +176,10 @@ test('the talent-search page gathers the exam\u2019s packages and mock papers', 
   await area.getByText('Register for TSE Test').waitFor({ timeout: 15_000 });
   await area.getByText('NTSE Stage 1 Practice Pack').first().waitFor();
   await area.getByText('Moke Tests').waitFor();
-  await area.getByRole('button', { name: 'TSE, 3 tests' }).waitFor();
+  await area.getByRole('button', { name: /TSE\W+3 tests/ }).waitFor();
   assert.equal(await area.getByText('JEE Main Full Test Series').count(), 0);
   await look('talent-search', HOME_CARDS);
-  await area.getByRole('button', { name: 'TSE, 3 tests' }).click();
+  await area.getByRole('button', { name: /TSE\W+3 tests/ }).click();
   await page.getByTestId('talent-search').waitFor({ state: 'hidden', timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });
