@@ -1,5 +1,5 @@
 // The result of an attempt: taken and submitted in the app's own engine, then the report with its
-// subject tabs and question grid, and the question review opened from the grid.
+// analysis charts, subject tabs and question grid, and the question review opened from the grid.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -20,6 +20,30 @@ after(() => app.close());
 
 const look = (name: string) => app.look(`results-${name}`);
 
+/** Scrolls the report's list (which draws its rows as they come near) until `testId` is shown. */
+async function scrollTo(testId: string) {
+  const target = app.page.getByTestId(testId).first();
+  const list = app.page.getByTestId('test-result');
+  await list.hover();
+  for (let i = 0; i < 40 && !(await target.isVisible()); i += 1) {
+    await app.page.mouse.wheel(0, 300);
+    await app.page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** The charts of one group are drawn; the view then rests centred on the `centre`-th of them. */
+async function chartsDrawn(testIds: string[], centre = 1) {
+  for (const id of testIds) {
+    await scrollTo(id);
+    const chart = app.page.getByTestId(id);
+    assert.ok(await chart.locator('svg, [data-testid="subject-bar"]').count(), `${id} draws`);
+  }
+  await app.page
+    .getByTestId(testIds[centre])
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
+
 test('a submitted paper opens its report, subject by subject, and the review from the grid', async () => {
   await app.seedSession('aarav.sharma');
   await app.open();
@@ -27,9 +51,37 @@ test('a submitted paper opens its report, subject by subject, and the review fro
 
   await app.page.getByTestId('test-result').waitFor({ timeout: 20_000 });
   await app.page.getByText('Your Overall Score').waitFor();
+  await app.page.getByTestId('performance-summary').getByRole('img', { name: /^You / }).waitFor();
+  await look('report');
+
+  // The score, time, stamina and difficulty groups, each under its heading.
+  await chartsDrawn(['subject-wise-marks', 'response-accuracy', 'error-minimisation']);
+  await look('report-score');
+  await chartsDrawn(['time-usage', 'time-across-subjects', 'time-brackets']);
+  await look('report-time');
+  await chartsDrawn(['stamina', 'difficulty'], 0);
+  await app.page
+    .getByTestId('difficulty')
+    .getByRole('img', { name: /^EASY: / })
+    .waitFor();
+  await look('report-stamina-difficulty');
+
+  // The difficulty chart follows the subject chosen in its menu.
+  // A new window size closes the menu, so it is looked at in the phone's width only.
+  await app.page.getByTestId('difficulty-subject').click();
+  await app.page.getByRole('menu').waitFor();
+  await app.screenshot('results-report-difficulty-menu-412');
+  await app.assertAccessible('report-difficulty-menu');
+  await app.page.getByRole('menuitem').nth(1).click();
+  await app.page
+    .getByTestId('difficulty-subject')
+    .getByText('Overall')
+    .waitFor({ state: 'detached' });
+
+  await scrollTo('result-grid');
   const cells = app.page.getByTestId('result-grid').getByRole('button');
   assert.ok((await cells.count()) > 0, 'the first subject has its questions');
-  await look('report');
+  await look('report-grid');
 
   await app.page.getByTestId('accuracy-box').click();
   await app.page.getByTestId('summary-sheet').waitFor();
@@ -39,6 +91,7 @@ test('a submitted paper opens its report, subject by subject, and the review fro
   await app.page.getByTestId('summary-sheet').waitFor({ state: 'detached' });
 
   // The second subject numbers its questions after the first one's.
+  await scrollTo('result-grid');
   const firstCount = await cells.count();
   await app.page.getByRole('tab').nth(1).click();
   await app.page.getByTestId(`result-cell-${firstCount}`).waitFor();

@@ -106,6 +106,13 @@ test('each row state shows its one action; details show the seat; a skewed clock
   });
   assert.match(alerts.join('\n'), /Result not published/);
 
+  // An open paper of an expired test shows in the paper viewer, answers hidden until asked.
+  await row(s, 'Science Olympiad Practice').getByRole('button', { name: 'VIEW TEST' }).click();
+  await s.page.getByTestId('staff-viewer').waitFor({ timeout: 20_000 });
+  await s.page.getByRole('button', { name: 'Show Answer' }).first().waitFor();
+  await s.page.goBack();
+  await s.page.getByText('Science Olympiad Practice').waitFor();
+
   // The server's clock 181 s off the phone's: no tab shows the list until a retry loads it.
   await s.dev('/__dev/faults', {
     path: LIST,
@@ -156,5 +163,23 @@ test('Take Test runs the web test page: started holds back, another window is no
   const [page] = await logged(s, '/web/exam');
   assert.equal(page.query.token, '***');
   assert.equal(page.headers.referer, undefined);
+  assert.deepEqual(s.errors, []);
+});
+
+test('a web test page that wanders to another site is put back', async () => {
+  const s = await yourTests();
+  await row(s, 'JEE Main Mock Test 3').getByRole('button', { name: 'Take Test' }).click();
+  const exam = s.page.frameLocator('iframe[title="Test"]');
+  await exam.getByRole('button', { name: 'Start Test' }).waitFor();
+  await exam
+    .locator('body')
+    .evaluate(() => location.assign(`http://localhost:${location.port}/elsewhere`));
+  await assert.doesNotReject(async () => {
+    for (let i = 0; i < 100 && (await logged(s, '/web/exam')).length < 2; i += 1)
+      await s.page.waitForTimeout(100);
+  });
+  assert.equal((await logged(s, '/elsewhere')).length, 1);
+  assert.equal((await logged(s, '/web/exam')).length, 2);
+  await exam.getByRole('button', { name: 'Start Test' }).waitFor();
   assert.deepEqual(s.errors, []);
 });

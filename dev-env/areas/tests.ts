@@ -101,6 +101,17 @@ function list(query: Query, name: string): string[] {
   return values.flatMap((v) => v.split(',')).filter((v) => v !== '');
 }
 
+/** A paper as the server sends it when it keeps no statistics of its questions. */
+function withoutQuestionStats(paper: DemoPaper): DemoPaper {
+  return {
+    ...paper,
+    sections: paper.sections.map((section) => ({
+      ...section,
+      questions: section.questions.map(({ stats: _stats, ...q }) => q as DemoPaperQuestion),
+    })),
+  };
+}
+
 const findPaper = (id: unknown) =>
   allPapers().find((p) => p._id === String(id) || String(p.id) === String(id));
 
@@ -211,6 +222,11 @@ function groupOf(section: DemoSection, question: DemoPaperQuestion) {
   );
 }
 
+/** Papers the institute evaluates for marks only: no time, error or difficulty figures. */
+const WITHOUT_ANALYSIS = new Set(['64b7f0c2a1e4d30012a10004']);
+
+export const paperHasAnalysis = (paperId: string) => !WITHOUT_ANALYSIS.has(paperId);
+
 /** The time brackets of the analyses, in their order; counts are of answered questions. */
 const BRACKETS: [string, number][] = [
   ['0-30s', 30],
@@ -237,12 +253,45 @@ const lessErrors = (score: number, incorrectMarks: number) =>
     score: score + Math.round((-incorrectMarks * share) / 100),
   }));
 
+interface Marked {
+  record: StatusRecord;
+  remarks: string;
+  marksScored: number;
+  time: number;
+}
+
+/** The app uploads visit times as ISO texts; the lists' own attempts keep epoch milliseconds. */
+const instant = (value: unknown) =>
+  /^\d+$/.test(String(value)) ? Number(value) : dayjs(String(value)).valueOf();
+
+/** Marks earned in each quarter of the paper's time, by when each answer was last given. */
+function quarterScores(attempt: Attempt, paper: DemoPaper, marked: Marked[]) {
+  const times = attempt.responseList
+    .map((e) => ({
+      id: String(e.questionId),
+      start: instant(e.startTime),
+      end: instant(e.endTime),
+    }))
+    .filter((e) => Number.isFinite(e.start) && Number.isFinite(e.end));
+  const origin = Math.min(...times.map((e) => e.start));
+  const quarter = (Math.max(paper.totalTime, 1) * 60_000) / 4;
+  const scores = [0, 0, 0, 0];
+  for (const m of marked) {
+    const last = times.filter((e) => e.id === m.record.questionId).pop();
+    if (!last || !m.marksScored) continue;
+    const q = Math.min(3, Math.max(0, Math.floor((last.end - origin) / quarter)));
+    scores[q] += m.marksScored;
+  }
+  return scores.map((score, i) => ({ quarter: i + 1, score }));
+}
+
 function evaluate(attempt: Attempt, paper: DemoPaper): void {
   const seconds = new Map<string, number>();
   for (const entry of attempt.responseList) {
     const id = String(entry.questionId);
     seconds.set(id, (seconds.get(id) ?? 0) + (Number(entry.timeSpent) || 0));
   }
+  const analysed = paperHasAnalysis(paper._id);
   const sectionStats: Record<string, unknown>[] = [];
   const totals = {
     correctNo: 0,
@@ -254,6 +303,7 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     incorrectTime: 0,
     notAttemptedTime: 0,
   };
+  const marked: Marked[] = [];
   let totalScore = 0;
   const allAnsweredTimes: number[] = [];
   for (const section of paper.sections) {
@@ -277,6 +327,7 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
       const { remarks, marksScored } = mark(question, group, record.answer ?? []);
       const time = Math.round(seconds.get(question._id) ?? 0);
       Object.assign(record, { remarks, marksScored, totalTimeSpent: time });
+      marked.push({ record, remarks, marksScored, time });
       s.timeTaken += time;
       s.sectionScore += marksScored;
       if (remarks === 'not-attempted') {
@@ -305,16 +356,33 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     totals.attemptedNo += s.attemptedNo;
     totalScore += s.sectionScore;
     const { incorrectMarks, ...figures } = s;
-    sectionStats.push({
-      ...figures,
-      timeBracketAnalysis: bracketsOf(answeredTimes),
-      errorMinimisedScore: lessErrors(s.sectionScore, incorrectMarks),
-    });
+    sectionStats.push(
+      analysed
+        ? {
+            ...figures,
+            timeBracketAnalysis: bracketsOf(answeredTimes),
+            errorMinimisedScore: lessErrors(s.sectionScore, incorrectMarks),
+          }
+        : {
+            sectionId: s.sectionId,
+            sectionScore: s.sectionScore,
+            attemptedNo: s.attemptedNo,
+            correctNo: s.correctNo,
+            incorrectNo: s.incorrectNo,
+          },
+    );
   }
   const percentile = Math.max(
     1,
     Math.min(99.9, Math.round((totalScore / Math.max(paper.maxMarks, 1)) * 1000) / 10),
   );
+  const counts = {
+    correctNo: totals.correctNo,
+    incorrectNo: totals.incorrectNo,
+    attemptedNo: totals.attemptedNo,
+    correctMarks: totals.correctMarks,
+    incorrectMarks: totals.incorrectMarks,
+  };
   attempt.studentResult = {
     totalScore,
     percentile,
@@ -322,15 +390,14 @@ function evaluate(attempt: Attempt, paper: DemoPaper): void {
     fakeRank: Math.max(1, Math.round((100 - percentile) * 12)),
     continuousRank: Math.max(1, Math.round((100 - percentile) * 12)),
     skippedRank: Math.max(1, Math.round((100 - percentile) * 12)),
-    totalStats: {
-      ...totals,
-      errorMinimisedScore: lessErrors(totalScore, totals.incorrectMarks),
-      timeBracketAnalysis: bracketsOf(allAnsweredTimes),
-      quaternaryScoreAnalysis: [1, 2, 3, 4].map((quarter) => ({
-        quarter,
-        score: Math.round(totalScore / 4),
-      })),
-    },
+    totalStats: analysed
+      ? {
+          ...totals,
+          errorMinimisedScore: lessErrors(totalScore, totals.incorrectMarks),
+          timeBracketAnalysis: bracketsOf(allAnsweredTimes),
+          quaternaryScoreAnalysis: quarterScores(attempt, paper, marked),
+        }
+      : counts,
     sectionwiseStats: sectionStats,
   };
   attempt.topperAttempt = { _id: 'topper-' + paper._id, studentResult: topperResult(paper) };
@@ -668,7 +735,8 @@ export const testsArea: Area = {
     r.get(`${NODE}test/paper`, (req) => {
       if (!accountOf(req)) return unauthorized();
       const paper = findPaper(text(req.query, 'testId'));
-      return paper ? ok(paper) : fail(404, 'Test not found');
+      if (!paper) return fail(404, 'Test not found');
+      return ok(paperHasAnalysis(paper._id) ? paper : withoutQuestionStats(paper));
     });
 
     r.get(`${NODE}user-test/test-attempt`, (req) => {

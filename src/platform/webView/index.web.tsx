@@ -68,7 +68,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       movedAway(frame.current, uri, latest.current.allowNavigation)
     ) {
       loads.current = 0;
-      frame.current.src = uri;
+      // In place of the page it went to, so Back does not return there.
+      const win = frame.current.contentWindow;
+      if (win) win.location.replace(uri);
+      else frame.current.src = uri;
       return;
     }
     latest.current.onLoadEnd?.();

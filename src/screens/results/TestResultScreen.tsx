@@ -1,16 +1,16 @@
-// The report of one evaluated attempt: time and score, then subject by subject with the
-// question grid; a locked view instead while the result may not be shown yet.
+// The report of one evaluated attempt: time and score, the score, time, stamina and difficulty
+// analyses, then subject by subject with the question grid; a locked view instead while the
+// result may not be shown yet.
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CollapsibleScreen, useBackPress } from '../../components';
 import { useStoreActions } from '../../store/types';
+import { ReportRows } from './ReportRows';
 import { ResultProvider, useResultContext } from './ResultContext';
-import { ResultScoreCard, ResultTimeCard } from './ResultHeaderCards';
 import { ResultLockedView } from './ResultLockedView';
 import { isReportLocked } from './resultRules';
-import { ResultSubjectTabs, SubjectResultDetails } from './ResultSubjectTabs';
 
 function Report({ refreshData }: { refreshData?: boolean }) {
   const { active, resultPublishDate } = useResultContext();
@@ -31,19 +31,14 @@ function Report({ refreshData }: { refreshData?: boolean }) {
   }
   return (
     <CollapsibleScreen
-      type="scroll"
+      type="rlv"
       title="Test Report"
       subtitle={active?.name?.en ?? ''}
-      headerHeight={160}
+      headerHeight={HEADER_HEIGHT}
       onBack={leave}
     >
-      <View style={styles.body} testID="test-result">
-        <View style={styles.header}>
-          <ResultTimeCard />
-          <ResultScoreCard />
-        </View>
-        <ResultSubjectTabs />
-        <SubjectResultDetails />
+      <View style={styles.body}>
+        <ReportRows />
       </View>
     </CollapsibleScreen>
   );
@@ -60,7 +55,9 @@ export function TestResultScreen() {
 
 export default TestResultScreen;
 
+const HEADER_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#f4f5f7', minHeight: '100%' },
-  header: { marginBottom: 8 },
+  // The list scrolls on its own below the header, so that its headings pin under it.
+  body: { flex: 1, marginTop: HEADER_HEIGHT, backgroundColor: '#f4f5f7' },
 });

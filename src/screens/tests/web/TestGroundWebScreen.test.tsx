@@ -79,6 +79,15 @@ describe('the web test screen', () => {
     expect(screen.queryByText('Please Wait..')).toBeNull();
   });
 
+  it('tells a load error and drops the overlay; back still leaves', () => {
+    const shown = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+    open({ testId: 42 });
+    act(() => page().props.onError?.('net::ERR_CONNECTION_REFUSED'));
+    expect(shown).toHaveBeenCalledWith('net::ERR_CONNECTION_REFUSED');
+    expect(screen.queryByText('Please Wait..')).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
   it('lets back leave until the page says it started, then holds it with a toast', () => {
     open({ testId: 42 });
     expect(pressBack()).toBe(false);

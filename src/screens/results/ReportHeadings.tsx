@@ -1,0 +1,51 @@
+// The report's four group headings, with the rules that hide a whole group for a kind of result.
+import { Routes } from '../../constants/routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ReportSectionHeading } from './ReportSectionHeading';
+import { useResultContext } from './ResultContext';
+
+const openScoreAnalysis = () => NavigationService.navigate(Routes.TEST_SCORE_ANALYSIS);
+const openTimeAnalysis = () => NavigationService.navigate(Routes.TEST_TIME_ANALYSIS);
+
+/** Time and stamina figures exist only for attempts timed in the app or the web page. */
+export function useTimed() {
+  const { isOffline, isOnlineOffline } = useResultContext();
+  return !isOffline && !isOnlineOffline;
+}
+
+/** Question-wise figures exist unless the result was entered offline without responses. */
+export function useWithResponses() {
+  const { isOffline, isOfflineFinalResponse } = useResultContext();
+  return !isOffline || isOfflineFinalResponse;
+}
+
+export function ScoreSectionHeading() {
+  const { resultPublished } = useResultContext();
+  return (
+    <ReportSectionHeading
+      heading="Score Analysis"
+      onPress={resultPublished ? openScoreAnalysis : undefined}
+    />
+  );
+}
+
+export function TimeAnalysisHeading() {
+  const { resultPublished } = useResultContext();
+  if (!useTimed()) return null;
+  return (
+    <ReportSectionHeading
+      heading="Time Analysis"
+      onPress={resultPublished ? openTimeAnalysis : undefined}
+    />
+  );
+}
+
+export function StaminaAnalysisHeading() {
+  if (!useTimed()) return null;
+  return <ReportSectionHeading heading="Stamina Analysis" hideComparison />;
+}
+
+export function DifficultyAnalysisHeading() {
+  if (!useWithResponses()) return null;
+  return <ReportSectionHeading heading="Difficulty Analysis" hideComparison />;
+}
