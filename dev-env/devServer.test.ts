@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -53,6 +54,29 @@ describe('dev-env controls', () => {
     expect(res.ok).toBe(false);
     expect(res.status ?? undefined).toBeUndefined();
     expect(res.problem).toBeTruthy();
+  });
+
+  it('cancels a delayed answer when it closes, so no timer outlives it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const own = await createDevServer();
+      own.controls.addFault({ path: '/api/v1/slow', delayMs: 60_000 });
+      // Node's own client: its timers are not the global ones the fake clock counts.
+      const answer = new Promise<string>((settled) => {
+        const req = request(`${own.url}/api/v1/slow`, () => settled('answered'));
+        req.on('error', () => settled('cut off'));
+        req.end();
+      });
+      while (own.controls.requestsTo('/api/v1/slow').length === 0) {
+        await new Promise((next) => setImmediate(next));
+      }
+      expect(jest.getTimerCount()).toBe(1);
+      await own.close();
+      expect(jest.getTimerCount()).toBe(0);
+      expect(await answer).toBe('cut off');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records webhook posts', async () => {

@@ -185,10 +185,18 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
 
 const DEFAULT_BODY_LIMIT = 16 * 1024 * 1024;
 
-// The global timer, so a test's fake clock also holds a delayed answer.
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 export function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // Delayed answers wait on the global timer, so a test's fake clock also holds them. Closing
+  // cancels the ones still waiting: a timer left behind would keep the process alive.
+  const delays = new Set<ReturnType<typeof setTimeout>>();
+  const sleep = (ms: number) =>
+    new Promise<void>((woken) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        woken();
+      }, ms);
+      delays.add(timer);
+    });
   const router = new Router();
   const controls = new Controls();
   const reset = () => areas.forEach((a) => a.reset());
@@ -314,6 +322,8 @@ export function createDevServer(options: DevServerOptions = {}): Promise<DevServ
         reset,
         close: () =>
           new Promise<void>((closed) => {
+            delays.forEach((timer) => clearTimeout(timer));
+            delays.clear();
             server.closeAllConnections();
             server.close(() => closed());
           }),

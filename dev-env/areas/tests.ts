@@ -597,6 +597,34 @@ function buildListedAttempt(entry: ListedAttempt, paper: DemoPaper, account: str
   return attempt;
 }
 
+/**
+ * Results the institute entered for the physics unit test written on paper: one with the answer
+ * of every question, one with the totals only. Neither has visits.
+ */
+export const OFFLINE_RESULTS = {
+  withAnswers: '65a0c1d2e3f4a50016e5f001',
+  totalsOnly: '65a0c1d2e3f4a50016e5f002',
+} as const;
+
+function offlineEntry(id: string): ListedAttempt | undefined {
+  if (id !== OFFLINE_RESULTS.withAnswers && id !== OFFLINE_RESULTS.totalsOnly) return undefined;
+  const online = listedAttempts().find((a) => a.progressStatus === 'completed')!;
+  return { ...online, _id: id };
+}
+
+function asOffline(attempt: Attempt): Attempt {
+  const withAnswers = attempt._id === OFFLINE_RESULTS.withAnswers;
+  return {
+    ...attempt,
+    offline: true,
+    offlineType: { finalResponse: withAnswers, sectionResult: true, studentResult: true },
+    finalResponse: withAnswers
+      ? attempt.finalResponse.map(({ totalTimeSpent: _time, ...r }) => r)
+      : [],
+    responseList: [],
+  };
+}
+
 /** The caller's own attempt, or one the lists show, opened for the caller on first ask. */
 function attemptFor(account: string, id: string): Attempt | undefined {
   const own = attempts.get(id);
@@ -604,10 +632,12 @@ function attemptFor(account: string, id: string): Attempt | undefined {
   const key = `${account}:${id}`;
   const held = listed.get(key);
   if (held) return held;
-  const entry = listedAttempts().find((a) => a._id === id);
+  const offline = offlineEntry(id);
+  const entry = offline ?? listedAttempts().find((a) => a._id === id);
   const paper = entry && findPaper(entry.testId);
   if (!entry || !paper) return undefined;
-  const built = buildListedAttempt(entry, paper, account);
+  const opened = buildListedAttempt(entry, paper, account);
+  const built = offline ? asOffline(opened) : opened;
   listed.set(key, built);
   return built;
 }

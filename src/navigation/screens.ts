@@ -92,9 +92,18 @@ export const screens = {
     () => import('../screens/results/TestResultViewScreen'),
     'TestResultViewScreen',
   ),
-  ScoreAnalysisScreen: placeholder('ScoreAnalysisScreen'),
-  TimeAnalysisScreen: placeholder('TimeAnalysisScreen'),
-  StaminaAnalysisScreen: placeholder('StaminaAnalysisScreen'),
+  ScoreAnalysisScreen: lazyScreen(
+    () => import('../screens/results/analysis/ScoreAnalysisScreen'),
+    'ScoreAnalysisScreen',
+  ),
+  TimeAnalysisScreen: lazyScreen(
+    () => import('../screens/results/analysis/TimeAnalysisScreen'),
+    'TimeAnalysisScreen',
+  ),
+  StaminaAnalysisScreen: lazyScreen(
+    () => import('../screens/results/analysis/StaminaAnalysisScreen'),
+    'StaminaAnalysisScreen',
+  ),
   ScoreBoardScreen: lazyScreen(
     () => import('../screens/results/scoreboard/ScoreBoardScreen'),
     'ScoreBoardScreen',

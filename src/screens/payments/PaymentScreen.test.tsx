@@ -26,7 +26,8 @@ beforeEach(async () => {
   await signIn(env.store, DEMO_STUDENT);
   await env.store.getActions().cart.getStudentCart();
   await waitForState(env.store, (s) => s.cart.status === 'SUCCESS');
-  await env.store.getActions().cart.createOrder({ orderType: 'online' });
+  // Without the order the screen starts no payment at all: say so here, not as a timeout later.
+  expect(await env.store.getActions().cart.createOrder({ orderType: 'online' })).toBeTruthy();
 });
 afterEach(() => navigate.mockRestore());
 

@@ -40,9 +40,18 @@ export function TimeAnalysisHeading() {
   );
 }
 
+const openStaminaAnalysis = () => NavigationService.navigate(Routes.TEST_STAMINA_ANALYSIS);
+
+// The pill leads to the stamina analysis once published, as the other headings' pills do.
 export function StaminaAnalysisHeading() {
+  const { resultPublished } = useResultContext();
   if (!useTimed()) return null;
-  return <ReportSectionHeading heading="Stamina Analysis" hideComparison />;
+  return (
+    <ReportSectionHeading
+      heading="Stamina Analysis"
+      onPress={resultPublished ? openStaminaAnalysis : undefined}
+    />
+  );
 }
 
 export function DifficultyAnalysisHeading() {

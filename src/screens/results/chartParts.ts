@@ -2,6 +2,9 @@
 // module through `lazyChartParts` only: reached by that one `import()`, the libraries form one chunk
 // of the web build, fetched when a chart is first drawn. Imported directly by two lazily loaded
 // screens, they would go into the chunk that every page loads at start.
+export { ScorePage } from './analysis/ScorePages';
+export { StaminaAnalysis } from './analysis/StaminaPage';
+export { TimeAnalysis } from './analysis/TimePages';
 export { DifficultyChart } from './DifficultySections';
 export { ScoreChart } from './scoreboard/ScoreChart';
 export {

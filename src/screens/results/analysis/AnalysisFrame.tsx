@@ -76,6 +76,7 @@ function SubjectSwitcher({ activeIndex }: { activeIndex: number }) {
               key={String(page.id)}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               accessibilityLabel={chipName(page)}
               testID={`subject-chip-${i}`}
               onPress={() => setActive(i, true)}

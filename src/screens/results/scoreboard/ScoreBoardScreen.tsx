@@ -70,7 +70,7 @@ function ItemInfo({ label, value }: { label: string; value?: string | number }) 
       {isNotAvailable(value) || Number.isNaN(value) ? (
         <TextX
           accessibilityRole="button"
-          accessibilityLabel={`${label} not available`}
+          accessibilityLabel={`NA, ${label} not available`}
           color={theme.colors.error}
           style={styles.na}
           onPress={() =>
