@@ -2,14 +2,14 @@
 // review and the analyses compare the attempt with. Edits stay in a working set until "Apply";
 // the set is sent once the sheet has closed.
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { DividerX, RoundButton, TextX } from '../../components';
 import { MaterialCommunityIcons } from '../../components/icons/iconFonts';
 import { showAlert } from '../../platform/alert';
 import type { ComparisonCriteria, ComparisonCriterion } from '../../store/models/test/comparisons';
 import { useStoreActions, useStoreState } from '../../store/types';
-import { useTheme } from '../../theme';
+import { useTheme, WEB_COLUMN_WIDTH } from '../../theme';
 import {
   addCustomCriterion,
   canApply,
@@ -235,6 +235,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    // In the browser the sheet stands in the app's column, not across the window.
+    marginHorizontal: 'auto',
+    maxWidth: Platform.select({ web: WEB_COLUMN_WIDTH }),
     bottom: 0,
     maxHeight: '90%',
     backgroundColor: 'white',

@@ -1,9 +1,9 @@
 // The review's grid sheet: counts by verdict and every question number grouped by subject.
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Heading, TextX } from '../../components';
 import { useStoreState } from '../../store/types';
-import { useTheme } from '../../theme';
+import { useTheme, WEB_COLUMN_WIDTH } from '../../theme';
 import { QUESTION_RESULT_PROPERTIES } from '../../theme/questionColors';
 import { TestQuestionsModalHeader } from '../tests/widgets';
 import { ResultQuestionCell } from './ResultQuestionCell';
@@ -91,6 +91,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    // In the browser the sheet stands in the app's column, not across the window.
+    marginHorizontal: 'auto',
+    maxWidth: Platform.select({ web: WEB_COLUMN_WIDTH }),
     bottom: 0,
     top: 40,
     backgroundColor: 'white',

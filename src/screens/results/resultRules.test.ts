@@ -136,7 +136,10 @@ describe('attempt to open', () => {
       { test: { id: 't', completedAttempt: { id: 'a3' } }, attemptKey: 'completedAttempt' },
       'a3',
     ],
+    ['a list record named by _id', { test: { id: 't', attempt: { _id: 'a4' } } }, 'a4'],
+    ['id wins over _id', { test: { id: 't', attempt: { id: 'a5', _id: 'x' } } }, 'a5'],
     ['none found', { test: { id: 't' } }, undefined],
+    ['an empty id', { test: { id: 't', attempt: { id: '', _id: '' } } }, undefined],
   ])('%s', (_name, params, id) => {
     expect(resultAttemptId(params)).toBe(id);
   });

@@ -110,9 +110,14 @@ export function reportRows(kind: ResultKind): ReportRows {
 
 export const LOAD_FAILED_TEXT = 'Test could not be loaded, Please try again later';
 
-/** The attempt to open: `attemptId` wins over the record under `attemptKey`. */
+/**
+ * The attempt to open: `attemptId` wins over the record under `attemptKey`. The lists hold the
+ * server's attempt records, which name themselves by `_id` only, so that stands in for `id`.
+ */
 export function resultAttemptId(params: ResultLoadingParams): string | undefined {
   if (params.attemptId != null && params.attemptId !== '') return String(params.attemptId);
-  const held = params.test?.[params.attemptKey || 'attempt'] as { id?: unknown } | undefined;
-  return held?.id != null && held.id !== '' ? String(held.id) : undefined;
+  const held = params.test?.[params.attemptKey || 'attempt'] as
+    { id?: unknown; _id?: unknown } | undefined;
+  const id = held?.id != null && held.id !== '' ? held.id : held?._id;
+  return id != null && id !== '' ? String(id) : undefined;
 }
