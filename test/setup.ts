@@ -52,3 +52,17 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// The toast library hides a toast from a timer of its own, seconds after it showed; when that
+// lands between two waits of a test React warns that the update was not wrapped in act, and no
+// test can wrap a library's private timer. That one warning is dropped, here only.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('not wrapped in act') &&
+    /react-native-toast-message/.test(new Error().stack ?? '')
+  )
+    return;
+  error(...args);
+};

@@ -114,6 +114,60 @@ describe('analysis figures of an evaluated attempt', () => {
   });
 });
 
+describe("the paper's time quarters and a paper evaluated for marks only", () => {
+  it("credit each answer to the quarter of the paper's time in which it was last given", async () => {
+    await startAttempt(session);
+    const [first, later] = test$().orderedQuestions.filter((q) => q.questionRefId.type === 'SCQ');
+    const at = (q: typeof first) => test$().orderedQuestions.indexOf(q);
+    const skipped = test$().orderedQuestions.findIndex((q) => q !== first && q !== later);
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, at(first), 20, rightAnswer(at(first))),
+    });
+    // Fifty minutes on one question carry the next answer past the first 45 of 180 minutes.
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, skipped, 3000, ['']),
+    });
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, at(later), 20, rightAnswer(at(later))),
+      submittedAt: submitTime(),
+    });
+    await settled(session.store);
+    const result = test$().getStudentResult as Record<string, any>;
+    expect(result.totalStats.quaternaryScoreAnalysis).toEqual([
+      { quarter: 1, score: 4 },
+      { quarter: 2, score: 4 },
+      { quarter: 3, score: 0 },
+      { quarter: 4, score: 0 },
+    ]);
+  });
+
+  it('sends no time, error or question figures for the paper evaluated for marks only', async () => {
+    await startAttempt(session, '64b7f0c2a1e4d30012a10004');
+    const questions = test$().orderedQuestions;
+    expect(questions.every((q) => q.stats === undefined)).toBe(true);
+    await session.store.getActions().test.updateAction({
+      response: visit(session.store, 0, 30, rightAnswer(0)),
+      submittedAt: submitTime(),
+    });
+    await settled(session.store);
+    const result = test$().getStudentResult as Record<string, any>;
+    expect(result.totalStats).toEqual({
+      correctNo: 1,
+      incorrectNo: 0,
+      attemptedNo: 1,
+      correctMarks: 4,
+      incorrectMarks: 0,
+    });
+    expect(Object.keys(result.sectionwiseStats[0]).sort()).toEqual(
+      ['attemptedNo', 'correctNo', 'incorrectNo', 'sectionId', 'sectionScore'].sort(),
+    );
+    expect(test$().questionsDi?.combined).toMatchObject({
+      data: [],
+      notAvailable: questions.length,
+    });
+  });
+});
+
 describe('custom comparison groups', () => {
   it('give every question figures whose correct and incorrect shares make up the attempted one', async () => {
     await startAttempt(session);
