@@ -47,12 +47,9 @@ async function look(name: string, exclude: string[] = []) {
   await app.assertAccessible(name, { exclude });
 }
 
-// The home's package and mock-group cards name themselves apart from their visible text; that is
-// the home's to mend, not this page's.
-const HOME_CARDS = [
-  'button[aria-label="NTSE Stage 1 Practice Pack"]',
-  'button[aria-label="TSE, 3 tests"]',
-];
+// The home's package card names itself apart from its visible text; that is the home's to mend,
+// not this page's.
+const HOME_CARDS = ['button[aria-label="NTSE Stage 1 Practice Pack"]'];
 
 const pagesAsked = () =>
   app.server.controls.requests
@@ -67,6 +64,10 @@ test('the all-tests list: the paper viewer with answers, the engine, and the nex
   await openAllTests(app);
   await page.getByText('All Test Papers').first().waitFor();
   await look('all-tests');
+
+  // Each row offers the details sheet above its staff bar (the sheet itself is walked with the
+  // student's tests).
+  await paperRow(app, PASSWORD_PAPER).getByRole('button', { name: 'Details' }).waitFor();
 
   // The viewer shows every answer at once: no answer bar, solutions open.
   await paperRow(app, PASSWORD_PAPER).getByRole('button', { name: 'VIEW TEST' }).click();
@@ -145,6 +146,7 @@ test('the assigned tests start in the web-hosted page or resume', async () => {
   await row('JEE Main Mock 2024 - Set B').getByText('#In Progress').waitFor();
   await row('JEE Main Mock 2024 - Set B').getByRole('button', { name: 'Resume' }).waitFor();
   await look('assigned');
+  await row(JEE_MOCK).getByRole('button', { name: 'Details' }).waitFor();
 });
 
 test('the talent-search page gathers the exam\u2019s packages and mock papers', async () => {
@@ -156,10 +158,10 @@ test('the talent-search page gathers the exam\u2019s packages and mock papers', 
   await area.getByText('Register for TSE Test').waitFor({ timeout: 15_000 });
   await area.getByText('NTSE Stage 1 Practice Pack').first().waitFor();
   await area.getByText('Moke Tests').waitFor();
-  await area.getByRole('button', { name: 'TSE, 3 tests' }).waitFor();
+  await area.getByRole('button', { name: /TSE\W+3 tests/ }).waitFor();
   assert.equal(await area.getByText('JEE Main Full Test Series').count(), 0);
   await look('talent-search', HOME_CARDS);
-  await area.getByRole('button', { name: 'TSE, 3 tests' }).click();
+  await area.getByRole('button', { name: /TSE\W+3 tests/ }).click();
   await page.getByTestId('talent-search').waitFor({ state: 'hidden', timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });

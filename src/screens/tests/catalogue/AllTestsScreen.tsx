@@ -7,6 +7,7 @@ import { CollapsibleScreen, NoData } from '../../../components';
 import { STATUS } from '../../../constants';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { getIcon, useTheme } from '../../../theme';
+import { TestDetailsProvider } from '../details/TestDetailsContext';
 import { type CatalogueRow, nextPage } from './catalogueRows';
 import { CatalogueTestCard } from './CatalogueTestCard';
 import { TestStaffActions } from './TestStaffActions';
@@ -42,27 +43,29 @@ export function AllTestsScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="all-tests">
-      <CollapsibleScreen
-        type="list"
-        title="All Test Papers"
-        headerHeight={HEADER_HEIGHT}
-        headerImage={getIcon('Others')}
-        listProps={{
-          data: allTests,
-          keyExtractor: (t: CatalogueRow, i: number) => `${String(t.id ?? t._id)}-${i}`,
-          renderItem: ({ item }: { item: CatalogueRow }) => (
-            <CatalogueTestCard item={item}>
-              <TestStaffActions item={item} />
-            </CatalogueTestCard>
-          ),
-          onEndReached,
-          onEndReachedThreshold: 0.5,
-          ListFooterComponent: <ListEnd />,
-          ListEmptyComponent: loading ? null : <NoData topMargin={60} message="No Tests" />,
-        }}
-      />
-    </View>
+    <TestDetailsProvider>
+      <View style={styles.screen} testID="all-tests">
+        <CollapsibleScreen
+          type="list"
+          title="All Test Papers"
+          headerHeight={HEADER_HEIGHT}
+          headerImage={getIcon('Others')}
+          listProps={{
+            data: allTests,
+            keyExtractor: (t: CatalogueRow, i: number) => `${String(t.id ?? t._id)}-${i}`,
+            renderItem: ({ item }: { item: CatalogueRow }) => (
+              <CatalogueTestCard item={item}>
+                <TestStaffActions item={item} />
+              </CatalogueTestCard>
+            ),
+            onEndReached,
+            onEndReachedThreshold: 0.5,
+            ListFooterComponent: <ListEnd />,
+            ListEmptyComponent: loading ? null : <NoData topMargin={60} message="No Tests" />,
+          }}
+        />
+      </View>
+    </TestDetailsProvider>
   );
 }
 

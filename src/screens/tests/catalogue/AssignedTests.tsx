@@ -8,6 +8,7 @@ import { Routes } from '../../../constants/routes';
 import type { MappedPaper } from '../../../store/models/tests/catalogueRecords';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { getIcon } from '../../../theme';
+import { TestDetailsProvider } from '../details/TestDetailsContext';
 import { TestPrimaryActions } from '../papers/PaperActions';
 import { CatalogueTestCard } from './CatalogueTestCard';
 
@@ -23,25 +24,27 @@ export function AssignedTests() {
   }, [getAssignedTests]);
 
   return (
-    <View style={styles.screen} testID="assigned-tests">
-      <CollapsibleScreen
-        type="list"
-        loading={loading}
-        title="All Test Papers"
-        headerHeight={HEADER_HEIGHT}
-        headerImage={getIcon('Others')}
-        listProps={{
-          data: assigned ?? [],
-          keyExtractor: (t: MappedPaper, i: number) => `${String(t.id ?? t._id)}-${i}`,
-          renderItem: ({ item }: { item: MappedPaper }) => (
-            <CatalogueTestCard item={item}>
-              <TestPrimaryActions item={item} returnPath={Routes.LIST_ALL_TESTS} />
-            </CatalogueTestCard>
-          ),
-          ListEmptyComponent: <NoData topMargin={60} message="No Tests" />,
-        }}
-      />
-    </View>
+    <TestDetailsProvider>
+      <View style={styles.screen} testID="assigned-tests">
+        <CollapsibleScreen
+          type="list"
+          loading={loading}
+          title="All Test Papers"
+          headerHeight={HEADER_HEIGHT}
+          headerImage={getIcon('Others')}
+          listProps={{
+            data: assigned ?? [],
+            keyExtractor: (t: MappedPaper, i: number) => `${String(t.id ?? t._id)}-${i}`,
+            renderItem: ({ item }: { item: MappedPaper }) => (
+              <CatalogueTestCard item={item}>
+                <TestPrimaryActions item={item} returnPath={Routes.LIST_ALL_TESTS} />
+              </CatalogueTestCard>
+            ),
+            ListEmptyComponent: <NoData topMargin={60} message="No Tests" />,
+          }}
+        />
+      </View>
+    </TestDetailsProvider>
   );
 }
 

@@ -4,20 +4,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextX, TitleX } from '../../../components';
-import { TEST_STATE } from '../../../constants';
 import { useTheme } from '../../../theme';
 import { questionCount } from '../papers/paperRows';
+import { InProgressBadge } from '../student/TestActions';
 import { type CatalogueRow, usageLine } from './catalogueRows';
-
-function InProgressMark({ row }: { row: CatalogueRow }) {
-  const { theme } = useTheme();
-  if (row.attempt?.progressStatus !== TEST_STATE.IN_PROGRESS) return null;
-  return (
-    <TextX small bold color={theme.colors.success}>
-      #In Progress
-    </TextX>
-  );
-}
 
 export function CatalogueTestCard({ item, children }: { item: CatalogueRow; children: ReactNode }) {
   const { theme } = useTheme();
@@ -30,7 +20,7 @@ export function CatalogueTestCard({ item, children }: { item: CatalogueRow; chil
         <TextX small color={theme.colors.secondaryText}>
           {`${item.totalTime ?? ''} Mins · ${questionCount(item)} Questions`}
         </TextX>
-        <InProgressMark row={item} />
+        <InProgressBadge attempt={item.attempt} />
       </View>
       <TextX small color={theme.colors.primary}>
         {usageLine(item)}
