@@ -170,4 +170,21 @@ test('a paper with a start password is checked by the server', async () => {
     checks.map((r) => (r.body as any).password),
     ['wrong', PASSWORD_PAPER_PASSWORD],
   );
+
+  // Its result is not published yet: the submission leads to the locked report.
+  await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
+  await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
+  await app.page.getByTestId('question-page-0').getByRole('radio').first().click();
+  await app.page.getByRole('button', { name: 'Submit test' }).click();
+  await app.page.getByTestId('submit-sheet').getByRole('button', { name: 'SUBMIT TEST' }).click();
+  await app.page
+    .getByTestId('submit-confirmation')
+    .getByRole('button', { name: 'SUBMIT TEST' })
+    .click();
+  const locked = app.page.getByTestId('result-locked');
+  await locked.getByText('ANALYSIS WILL BE SHOWN AFTER RESULT IS PUBLISHED.').waitFor({
+    timeout: 30_000,
+  });
+  assert.match(await locked.getByTestId('publish-date').innerText(), /2027/);
+  await look('result-locked');
 });

@@ -938,7 +938,7 @@ function plannedPaper(plan: PaperPlan): DemoPaper {
   };
 }
 
-/** A short paper whose start needs the password the invigilator gives out. */
+/** A short paper whose start needs the password the invigilator gives out; its result is unpublished. */
 function passwordPaper(): DemoPaper {
   const rand = seeded(4321);
   const sections = [
@@ -974,11 +974,13 @@ function passwordPaper(): DemoPaper {
     testType: 'online',
     testUsageType: 'test-series',
     previousYear: false,
-    resultPublished: true,
-    resultPublishDate: '2024-09-10 18:00:00',
+    // An invigilated sitting: its result is published after every centre has sat it, so the
+    // report stays locked until then.
+    resultPublished: false,
+    resultPublishDate: '2027-01-15 18:00:00',
     testOption: {
       bilingual: false,
-      showAnalysis: true,
+      showAnalysis: false,
       testStartPasswordStatus: true,
       shuffleQuestions: false,
     },
