@@ -82,6 +82,31 @@ test('the review compares a question with the chosen groups, a custom one among 
   await analysis.getByTestId('comparison-row-25').waitFor({ state: 'detached' });
   await analysis.getByTestId('time-bar-chart').getByText('Top 35% stu. avg.').waitFor();
   await look('compared');
+
+  // After a reload the remembered group is offered again, switched off; the defaults apply.
+  await app.page.reload();
+  await app.page.getByTestId('root-MAIN_APP').waitFor({ timeout: 15_000 });
+  await app.screensLoaded();
+  await app.page.getByRole('tab', { name: 'Test' }).click();
+  await app.page.getByRole('button', { name: /show my exams/i }).click();
+  await app.page.getByRole('tab', { name: 'Past' }).click();
+  await app.page
+    .getByText('JEE Main Mock Test 3', { exact: true })
+    .locator('xpath=ancestor::div[.//*[@role="button"]][1]')
+    .getByRole('button', { name: 'Analysis' })
+    .click({ timeout: 15_000 });
+  await app.page.getByTestId('test-result').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('result-cell-0').click();
+  const again = app.page.getByTestId('result-page-0').getByTestId('question-analysis');
+  await again.scrollIntoViewIfNeeded();
+  await again.getByTestId('comparison-row-25').waitFor({ timeout: 15_000 });
+  assert.equal(await again.getByTestId('comparison-row-35').count(), 0);
+  await again.getByRole('button', { name: 'Comparison filter' }).click();
+  const remembered = app.page
+    .getByTestId('comparison-filter')
+    .getByRole('checkbox', { name: 'TOP 35% STU. AVG.' });
+  await remembered.waitFor();
+  assert.equal(await remembered.getAttribute('aria-checked'), 'false');
 });
 
 async function expectAlert(title: string) {
