@@ -10,6 +10,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { openAllTests, takeFromAllTests } from '../e2e/allTests';
 import { launchApp } from '../e2e/harness';
 import { addRows } from './table';
 
@@ -107,11 +108,9 @@ async function main() {
     await app.seedSession('aarav.sharma');
     await app.open();
     await page.getByTestId('root-MAIN_APP').waitFor({ timeout: 30_000 });
-    await app.screensLoaded();
-    await page.getByLabel('Menu').click();
-    await page.getByRole('button', { name: 'Tests' }).click();
-    await page.getByTestId('demo-tests').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Take Test' }).nth(2).click();
+    await openAllTests(app);
+    // The 200-question paper.
+    await takeFromAllTests(app, 'NEET Full Syllabus Test 1');
     await page.getByText('Ok, I understand').click({ timeout: 20_000 });
     await page.getByRole('button', { name: 'START' }).click({ timeout: 20_000 });
     await page.getByTestId('question-page-0').waitFor();
