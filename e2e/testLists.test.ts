@@ -57,6 +57,26 @@ const pagesAsked = () =>
     .map((r) => Number(r.query.page));
 
 const staffPage = (i: number) => app.page.getByTestId(`staff-page-${i}`);
+
+/**
+ * "VIEW TEST" on a row, until the viewer's first page shows. On a loaded machine a press can be
+ * cancelled by the list redrawing under the pointer: pressed again only while the list still
+ * shows and nothing has opened.
+ */
+async function openViewer(name: string) {
+  const view = paperRow(app, name).getByRole('button', { name: 'VIEW TEST' });
+  await view.click();
+  const opened = app.page
+    .getByTestId('test-loading')
+    .or(app.page.getByTestId('staff-viewer'))
+    .filter({ visible: true });
+  try {
+    await opened.first().waitFor({ timeout: 10_000 });
+  } catch {
+    if (await view.isVisible()) await view.click();
+  }
+  await staffPage(0).waitFor({ timeout: 45_000 });
+}
 const marked = (i: number) => staffPage(i).getByTestId('staff-option-correct');
 
 test('the all-tests list: the paper viewer with answers, the engine, and the next page once', async () => {
@@ -70,8 +90,7 @@ test('the all-tests list: the paper viewer with answers, the engine, and the nex
   await paperRow(app, PASSWORD_PAPER).getByRole('button', { name: 'Details' }).waitFor();
 
   // The viewer shows every answer at once: no answer bar, solutions open.
-  await paperRow(app, PASSWORD_PAPER).getByRole('button', { name: 'VIEW TEST' }).click();
-  await staffPage(0).waitFor({ timeout: 20_000 });
+  await openViewer(PASSWORD_PAPER);
   await page.getByTestId('staff-viewer').getByText(PASSWORD_PAPER).waitFor();
   assert.equal(await marked(0).count(), 1, 'the correct option is marked');
   assert.equal(await page.getByRole('button', { name: 'Show Answer' }).count(), 0);
@@ -121,7 +140,7 @@ test('in student mode each page hides its answer until asked', async () => {
       }),
     ['64b7f0c2a1e4d30012a100f1', PASSWORD_PAPER],
   );
-  await staffPage(0).waitFor({ timeout: 20_000 });
+  await staffPage(0).waitFor({ timeout: 45_000 });
   assert.equal(await marked(0).count(), 0);
   await staffPage(0).getByRole('button', { name: 'Show text solution' }).waitFor();
   await staffPage(0).getByRole('button', { name: 'Show Answer' }).click();
