@@ -4,6 +4,9 @@ export interface LangText {
   hn?: string;
 }
 
+/** The other of the two question languages: Hindi gives English, anything else Hindi. */
+export const switchLanguage = (lang: string): string => (lang === 'hn' ? 'en' : 'hn');
+
 /**
  * The text of a per-language record in `lang`; a record without that language gives its English
  * text, else its other one, so a question is never shown blank for want of a translation.

@@ -13,7 +13,7 @@ import type {
 import { useStoreActions, useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';
 import { isDarkColor, lightenColor } from '../../utils/colors';
-import { pickLocaleText } from '../../utils/pickLocaleText';
+import { pickLocaleText, switchLanguage } from '../../utils/pickLocaleText';
 import LatexView from '../tests/renderer/LatexView';
 import { ReportView } from '../tests/taking/ReportView';
 import {
@@ -191,10 +191,7 @@ export const ResultQuestionPage = memo(function ResultQuestionPage({
           </View>
           <View style={styles.rowStart}>
             {isbilingual ? (
-              <LanguageButton
-                lang={lang}
-                changeLang={() => setLang((l) => (l === 'hn' ? 'en' : 'hn'))}
-              />
+              <LanguageButton lang={lang} changeLang={() => setLang(switchLanguage)} />
             ) : null}
             <IconBookmark question={question} />
             <IconReload onPress={() => void reload()} />

@@ -52,9 +52,7 @@ export function hasHindiText(question: Question): boolean {
   return Boolean(question.question?.hn);
 }
 
-export function nextLanguage(lang: string): string {
-  return lang === 'hn' ? 'en' : 'hn';
-}
+export { switchLanguage as nextLanguage } from '../../../utils/pickLocaleText';
 
 /** The question as the doubt form takes it: the bank question under the subject it was listed in. */
 export function doubtQuestion(item: ListedBookmark) {

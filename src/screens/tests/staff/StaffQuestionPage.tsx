@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import type { PlacedQuestion } from '../../../store/models/test/testRecords';
 import { useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
-import { pickLocaleText } from '../../../utils/pickLocaleText';
+import { pickLocaleText, switchLanguage } from '../../../utils/pickLocaleText';
 import {
   AskDoubtView,
   IconBookmark,
@@ -89,10 +89,7 @@ export const StaffQuestionPage = memo(function StaffQuestionPage({
           </View>
           <View style={styles.rowStart}>
             {isbilingual ? (
-              <LanguageButton
-                lang={lang}
-                changeLang={() => setLang((l) => (l === 'hn' ? 'en' : 'hn'))}
-              />
+              <LanguageButton lang={lang} changeLang={() => setLang(switchLanguage)} />
             ) : null}
             <IconBookmark question={question} />
             <IconReload onPress={() => void reload()} />

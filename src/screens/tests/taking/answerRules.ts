@@ -108,5 +108,4 @@ export function toggleReview(
   };
 }
 
-/** The next page's language: "hn" and "en" swap; anything else becomes "hn". */
-export const switchLanguage = (lang: string): string => (lang === 'hn' ? 'en' : 'hn');
+export { switchLanguage } from '../../../utils/pickLocaleText';
