@@ -22,9 +22,12 @@ export interface RootModel extends StoreModel {
 export type AppStore = Store<RootModel, { injections: Injections }>;
 
 /** The client made by `createStore`; for the few screens that call the server directly. */
-export let ApiService: ApiClient | undefined;
+let builtApi: ApiClient | undefined;
 /** The store made by `createStore`. */
-export let StoreService: AppStore | undefined;
+let builtStore: AppStore | undefined;
+// Exported by name, not as `export let`: the web build's unused-export removal would drop an
+// unread `export let` declaration and leave its assignment behind, which throws in strict code.
+export { builtApi as ApiService, builtStore as StoreService };
 
 /** A deep copy of plain state (objects, lists, values); anything else is kept by reference. */
 function copyState<T>(value: T): T {
@@ -61,7 +64,7 @@ export interface StoreSettings {
 
 export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore {
   const api = createApiClient();
-  ApiService = api;
+  builtApi = api;
 
   let initialState: unknown;
   const model: RootModel = {
@@ -70,7 +73,7 @@ export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore 
     reset: action(() => copyState(initialState) as never),
   };
   const built = makeStore(model, api);
-  StoreService = built;
+  builtStore = built;
   initialState = copyState(built.getState());
 
   // Not awaited: requests sent before the device is known go without the header.
