@@ -1,5 +1,6 @@
-// Entry point: the gesture module first, then the root under the app's name and the handler for
-// push messages that arrive while no screen runs.
+// Entry point: the fetch of the first screens' code and the gesture module first, then the root
+// under the app's name and the handler for push messages that arrive while no screen runs.
+import './src/navigation/startRootChunks';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
@@ -7,14 +8,8 @@ import { AppRegistry } from 'react-native';
 
 import { App, AppNameRecord } from './src/App';
 import { fixtureRoot } from './src/fixtureRoot';
-import { rootScreens } from './src/navigation/rootScreens';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { handleBackgroundMessage } from './src/push';
-
-// The code of the two stacks a start most likely ends on is fetched while the first render and
-// the session check run, not after them.
-rootScreens.PublicStackNavigator.preload();
-rootScreens.OuterStackNavigator.preload();
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 setBackgroundMessageHandler(handleBackgroundMessage);

@@ -124,6 +124,25 @@ describe('the browser start path', () => {
   });
 });
 
+describe('the early start of the first screens', () => {
+  it('comes first in the entry and reaches only the chunk loader, so it runs before the rest', () => {
+    const entry = readFileSync(join(ROOT, 'index.ts'), 'utf8');
+    expect([...entry.matchAll(STATIC_IMPORT)][0][1]).toBe('./src/navigation/startRootChunks');
+    const { reached, lazy } = walkFrom('src/navigation/startRootChunks.ts');
+    expect([...reached.keys()].sort()).toEqual([
+      'expo/src/async-require',
+      'src/navigation/rootChunks.ts',
+      'src/navigation/startRootChunks.ts',
+    ]);
+    expect(lazy).toEqual(
+      new Set([
+        'src/screens/auth/PublicStackNavigator.tsx',
+        'src/navigation/OuterStackNavigator.tsx',
+      ]),
+    );
+  });
+});
+
 describe('the chunk that lazily loaded chunks share, which loads at start', () => {
   const { common, chunks } = startChunks();
   const found = (pattern: RegExp) =>

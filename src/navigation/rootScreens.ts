@@ -2,14 +2,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { loadOuterStack, loadPublicStack } from './rootChunks';
 
 export const rootScreens = {
   // The signed-in app (drawer, tabs and their animation libraries) loads when it is first shown.
-  OuterStackNavigator: lazyScreen(() => import('./OuterStackNavigator'), 'OuterStackNavigator'),
-  PublicStackNavigator: lazyScreen(
-    () => import('../screens/auth/PublicStackNavigator'),
-    'PublicStackNavigator',
-  ),
+  OuterStackNavigator: lazyScreen(loadOuterStack, 'OuterStackNavigator'),
+  PublicStackNavigator: lazyScreen(loadPublicStack, 'PublicStackNavigator'),
   ProfileErrorScreen: lazyScreen(
     () => import('../screens/auth/profileError/ProfileErrorScreen'),
     'ProfileErrorScreen',
