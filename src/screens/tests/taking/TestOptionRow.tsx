@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../../components';
 import type { QuestionOption } from '../../../store/models/test/testRecords';
-import { useStoreActions, useStoreState } from '../../../store/types';
+import { useStore, useStoreActions } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { lightenColor } from '../../../utils/colors';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { OptionText } from './QuestionText';
+import { useStoredHeight } from './storedHeight';
 
 export const TestOptionRow = memo(function TestOptionRow({
   option,
@@ -29,14 +30,16 @@ export const TestOptionRow = memo(function TestOptionRow({
   const { theme } = useTheme();
   const success = theme.colors.success;
   const letter = option.key?.en ?? '';
-  const cached = useStoreState((st) => st.test.getHeight({ qid, oid: option._id }));
+  const store = useStore();
+  const cached = useStoredHeight({ qid, oid: option._id });
   const setHeight = useStoreActions((a) => a.test.setHeight);
   // The first measurement is kept; later ones would only move the row.
   const onHeight = useCallback(
     (height: number) => {
-      if (cached === undefined) setHeight({ qid, oid: option._id, height });
+      const key = { qid, oid: option._id };
+      if (store.getState().test.getHeight(key) === undefined) setHeight({ ...key, height });
     },
-    [cached, option._id, qid, setHeight],
+    [option._id, qid, setHeight, store],
   );
   return (
     <Pressable

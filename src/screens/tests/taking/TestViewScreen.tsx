@@ -20,6 +20,8 @@ import { QuestionPager } from './QuestionPager';
 import { CancelConfirmDialog } from './TestDialogs';
 import { TestHeader } from './TestHeader';
 import {
+  createActionFeed,
+  createVisibleQuestion,
   type PagerHandle,
   type SheetHandle,
   TestScreenContext,
@@ -68,7 +70,13 @@ function TestBody({ now }: { now?: Clock }) {
 
   const clock = useRef(new VisitClock(now)).current;
   const submitted = useRef(false);
-  const [visibleItem, setVisible] = useState(0);
+  const [visible] = useState(createVisibleQuestion);
+  const [actions] = useState(() =>
+    createActionFeed({
+      getStatuses: () => store.getState().test.testStatus,
+      subscribe: (listener) => store.subscribe(listener),
+    }),
+  );
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [startDialog, setStartDialog] = useState(true);
   const [cancelDialog, setCancelDialog] = useState(false);
@@ -87,12 +95,12 @@ function TestBody({ now }: { now?: Clock }) {
     (index: number) => {
       const change = clock.change(index, finalQuestions, statuses());
       if (!change) return;
-      setVisible(index);
+      visible.set(index);
       if (change.entry) void updateAction({ response: change.entry });
     },
     // `statuses` reads the store when called
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clock, finalQuestions, updateAction],
+    [clock, finalQuestions, updateAction, visible],
   );
 
   const endTest = useCallback(
@@ -117,6 +125,8 @@ function TestBody({ now }: { now?: Clock }) {
     () => ({
       finalQuestions,
       totalQuestions: finalQuestions.length,
+      visible,
+      actions,
       setVisibleItem,
       listRef,
       testLang,
@@ -131,11 +141,21 @@ function TestBody({ now }: { now?: Clock }) {
       toggleStartDialog: (close?: boolean) => setStartDialog((v) => (close ? false : !v)),
       toggleCancelDialog: () => setCancelDialog((v) => !v),
     }),
-    [finalQuestions, setVisibleItem, testLang, isbilingual, clock, endTest, submitTest],
+    [
+      finalQuestions,
+      visible,
+      actions,
+      setVisibleItem,
+      testLang,
+      isbilingual,
+      clock,
+      endTest,
+      submitTest,
+    ],
   );
   const screenState = useMemo<TestScreenState>(
-    () => ({ visibleItem, confirmVisible, startDialog, cancelDialog }),
-    [visibleItem, confirmVisible, startDialog, cancelDialog],
+    () => ({ confirmVisible, startDialog, cancelDialog }),
+    [confirmVisible, startDialog, cancelDialog],
   );
 
   if (!active) return null;

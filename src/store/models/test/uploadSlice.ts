@@ -42,31 +42,55 @@ export const uploadSlice: Pick<
     { immer: false },
   ),
 
-  deleteFromResponseList: action((state, sent) => {
-    state.currentResponseList = removeSent(state.currentResponseList, sent);
-  }),
+  // The queue's changes copy the lists they touch, without a draft of the whole store.
+  deleteFromResponseList: action(
+    (state, sent) => ({
+      ...stateFields(state),
+      currentResponseList: removeSent(state.currentResponseList, sent),
+    }),
+    { immer: false },
+  ),
 
-  removeAccepted: action((state, { attemptId, sent }) => {
-    if (state.queueAttemptId === undefined || state.queueAttemptId === attemptId) {
-      state.currentResponseList = removeSent(state.currentResponseList, sent);
-    } else if (state.parkedQueues[attemptId]) {
-      state.parkedQueues[attemptId] = removeSent(state.parkedQueues[attemptId], sent);
-      if (!state.parkedQueues[attemptId].length) delete state.parkedQueues[attemptId];
-    }
-  }),
+  removeAccepted: action(
+    (state, { attemptId, sent }) => {
+      if (state.queueAttemptId === undefined || state.queueAttemptId === attemptId) {
+        return {
+          ...stateFields(state),
+          currentResponseList: removeSent(state.currentResponseList, sent),
+        };
+      }
+      const parked = state.parkedQueues[attemptId];
+      if (!parked) return state;
+      const parkedQueues = { ...state.parkedQueues };
+      const rest = removeSent(parked, sent);
+      if (rest.length) parkedQueues[attemptId] = rest;
+      else delete parkedQueues[attemptId];
+      return { ...stateFields(state), parkedQueues };
+    },
+    { immer: false },
+  ),
 
-  switchQueue: action((state, attemptId) => {
-    if (state.queueAttemptId === attemptId) return;
-    if (state.queueAttemptId !== undefined && state.currentResponseList.length) {
-      state.parkedQueues[state.queueAttemptId] = state.currentResponseList;
-      state.currentResponseList = [];
-    }
-    // Entries queued before any attempt was known stay with the attempt that now takes them.
-    const parked = state.parkedQueues[attemptId] ?? [];
-    delete state.parkedQueues[attemptId];
-    state.currentResponseList = [...parked, ...state.currentResponseList];
-    state.queueAttemptId = attemptId;
-  }),
+  switchQueue: action(
+    (state, attemptId) => {
+      if (state.queueAttemptId === attemptId) return state;
+      const parkedQueues = { ...state.parkedQueues };
+      let current = state.currentResponseList;
+      if (state.queueAttemptId !== undefined && current.length) {
+        parkedQueues[state.queueAttemptId] = current;
+        current = [];
+      }
+      // Entries queued before any attempt was known stay with the attempt that now takes them.
+      const parked = parkedQueues[attemptId] ?? [];
+      delete parkedQueues[attemptId];
+      return {
+        ...stateFields(state),
+        parkedQueues,
+        currentResponseList: [...parked, ...current],
+        queueAttemptId: attemptId,
+      };
+    },
+    { immer: false },
+  ),
 
   updateAction: thunk(async (actions, payload) => {
     const { response, submittedAt } = payload ?? {};
