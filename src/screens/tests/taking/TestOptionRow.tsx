@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../../components';
 import type { QuestionOption } from '../../../store/models/test/testRecords';
-import { useStore, useStoreActions } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { lightenColor } from '../../../utils/colors';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { OptionText } from './QuestionText';
-import { useStoredHeight } from './storedHeight';
+import { useHeightReport, useStoredHeight } from './storedHeight';
 
 export const TestOptionRow = memo(function TestOptionRow({
   option,
@@ -30,16 +29,12 @@ export const TestOptionRow = memo(function TestOptionRow({
   const { theme } = useTheme();
   const success = theme.colors.success;
   const letter = option.key?.en ?? '';
-  const store = useStore();
   const cached = useStoredHeight({ qid, oid: option._id });
-  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const report = useHeightReport();
   // The first measurement is kept; later ones would only move the row.
   const onHeight = useCallback(
-    (height: number) => {
-      const key = { qid, oid: option._id };
-      if (store.getState().test.getHeight(key) === undefined) setHeight({ ...key, height });
-    },
-    [option._id, qid, setHeight, store],
+    (height: number) => report({ qid, oid: option._id, height, keepFirst: true }),
+    [option._id, qid, report],
   );
   return (
     <Pressable

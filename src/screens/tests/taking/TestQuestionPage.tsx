@@ -34,7 +34,7 @@ import {
 import { IntergerOption } from './IntergerOption';
 import { MarkingSchemeMenu } from './MarkingSchemeMenu';
 import { ReportView } from './ReportView';
-import { useStoredHeight } from './storedHeight';
+import { useHeightReport, useStoredHeight } from './storedHeight';
 import { TestOptionRow } from './TestOptionRow';
 import { useIsVisible, useTestScreen } from './TestScreenContext';
 
@@ -165,10 +165,10 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
   }, [statement]);
 
   const statementHeight = useStoredHeight({ qid: record._id });
-  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const report = useHeightReport();
   const onStatementHeight = useCallback(
-    (height: number) => setHeight({ qid: record._id, height }),
-    [record._id, setHeight],
+    (height: number) => report({ qid: record._id, height }),
+    [record._id, report],
   );
 
   const type = record.type;

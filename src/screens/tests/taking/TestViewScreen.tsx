@@ -6,6 +6,7 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '../../../components';
+import { TEST_ACTIONS } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -67,6 +68,7 @@ function TestBody({ now }: { now?: Clock }) {
   const testLang = useStoreState((s) => s.test.getTestLang);
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const updateAction = useStoreActions((a) => a.test.updateAction);
+  const updateQuesAction = useStoreActions((a) => a.test.updateQuesAction);
 
   const clock = useRef(new VisitClock(now)).current;
   const submitted = useRef(false);
@@ -97,10 +99,20 @@ function TestBody({ now }: { now?: Clock }) {
       if (!change) return;
       visible.set(index);
       if (change.entry) void updateAction({ response: change.entry });
+      // The first view of the question shown, in the same turn as the change, so the screen is
+      // drawn once for both (its page would otherwise mark it after being drawn, and draw again).
+      const shown = finalQuestions[index];
+      if (shown && statuses()?.[shown._id]?.action === TEST_ACTIONS.NOT_VIEWED) {
+        updateQuesAction({
+          qid: shown._id,
+          groupId: shown.group?._id,
+          data: { action: TEST_ACTIONS.NOT_ATTEMPTED },
+        });
+      }
     },
     // `statuses` reads the store when called
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clock, finalQuestions, updateAction, visible],
+    [clock, finalQuestions, updateAction, updateQuesAction, visible],
   );
 
   const endTest = useCallback(

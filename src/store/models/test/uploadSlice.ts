@@ -1,6 +1,6 @@
 // The answer queue, its batched uploads and the submission: the decisions come from
 // `syncDecisions`, this file carries them out.
-import { action, thunk } from 'easy-peasy';
+import { action, type State, thunk } from 'easy-peasy';
 
 import { AppConfig } from '../../../config';
 import { CrashReporter } from '../../../utils/crashReporter';
@@ -10,9 +10,26 @@ import { updateAttemptResponse } from './attemptSlice';
 import { stateFields } from './memoLast';
 import { removeSent, toQueuedEntry } from './responseQueue';
 import { submitCrashText, submitWebhookMessage } from './submitFailureReport';
-import { nextAfterSync, planSync, settleSync } from './syncDecisions';
+import { nextAfterSync, planSync, settleSync, type SyncStartInput } from './syncDecisions';
 import type { TestModel } from './testModelTypes';
 import type { QuestionResponse } from './testRecords';
+
+/** What the upload step decides from: the state, and the submission asked for, if any. */
+function syncInput(
+  state: State<TestModel>,
+  { submittedAt, deferred }: { submittedAt?: string; deferred?: boolean },
+): SyncStartInput {
+  return {
+    actionSyncStatus: state.actionSyncStatus,
+    pendingSubmittedAt: state.pendingSubmittedAt,
+    queue: state.currentResponseList,
+    totalQuestions: state.totalQuestions,
+    attemptId: state.testAttempt?._id != null ? String(state.testAttempt._id) : undefined,
+    timetaken: state.timetaken,
+    submittedAt,
+    deferred,
+  };
+}
 
 export const uploadSlice: Pick<
   TestModel,
@@ -92,28 +109,20 @@ export const uploadSlice: Pick<
     { immer: false },
   ),
 
-  updateAction: thunk(async (actions, payload) => {
+  updateAction: thunk(async (actions, payload, { getState }) => {
     const { response, submittedAt } = payload ?? {};
     if (response?.startTime) actions.addToResponseList(toQueuedEntry(response as QuestionResponse));
+    // Most visits only wait in the queue: the upload step is not started for nothing.
+    if (planSync(syncInput(getState(), { submittedAt })).kind === 'hold') return;
     // The screen moves on at once; the upload settles in the background.
     void actions.updateActionSync({ submittedAt });
   }),
 
   updateActionSync: thunk(async (actions, payload, { injections, getState, getStoreState }) => {
-    const { submittedAt, deferred } = payload ?? {};
     const state = getState();
-    const attemptId = state.testAttempt?._id != null ? String(state.testAttempt._id) : undefined;
+    const { attemptId } = syncInput(state, {});
     const totalTime = (Number(state.active?.totalTime) || 0) * 60000;
-    const start = planSync({
-      actionSyncStatus: state.actionSyncStatus,
-      pendingSubmittedAt: state.pendingSubmittedAt,
-      queue: state.currentResponseList,
-      totalQuestions: state.totalQuestions,
-      attemptId,
-      timetaken: state.timetaken,
-      submittedAt,
-      deferred,
-    });
+    const start = planSync(syncInput(state, payload ?? {}));
     if (start.kind === 'hold') return;
     actions.mergeState(start.change);
     if (start.kind !== 'send') return;
