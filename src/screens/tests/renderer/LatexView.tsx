@@ -63,9 +63,11 @@ const LatexView = memo(function LatexView({
         onHeight?.(message.height);
       } else if (message.kind === 'width') {
         setMeasured((last) => {
-          const current =
-            last.source === source && last.frameWidth === frameWidth ? last.width : frameWidth;
-          return { source, frameWidth, width: nextWidth(current, message.value, frameWidth) };
+          const held = last.source === source && last.frameWidth === frameWidth;
+          const current = held ? last.width : frameWidth;
+          const width = nextWidth(current, message.value, frameWidth);
+          // The same measurement kept: no new state, so the text is not drawn again for it.
+          return held && width === last.width ? last : { source, frameWidth, width };
         });
       } else {
         NavigationService.navigate(Routes.IMAGE_VIEWER, { uri: message.uri });
