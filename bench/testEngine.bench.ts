@@ -29,6 +29,10 @@ const PAPER_QUESTIONS = 200;
 const COUNT_RENDERS = `
   window.__renders = 0;
   window.__reported = new WeakSet();
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask' });
   window.addEventListener('message', (event) => {
     if (event.source) window.__reported.add(event.source);
   });
@@ -132,6 +136,7 @@ async function main() {
     const switchRenders: number[] = [];
     const laterJs: number[] = [];
     const laterRenders: number[] = [];
+    const laterLongest: number[] = [];
     const readRenders = () => page.evaluate(() => (window as any).__renders as number);
     for (let i = 0; i < SWITCHES; i += 1) {
       const next = page
@@ -162,6 +167,7 @@ async function main() {
       switchJs.push(appScriptMs(switched.profile as never, app.server.url));
       const rendered = await readRenders();
       switchRenders.push(rendered);
+      await page.evaluate(() => ((window as any).__longTasks = []));
       // What follows in idle time: the list draws the page after next and drops one behind, and
       // the new page's texts report their sizes as their frames finish typesetting.
       await cdp.send('Profiler.start');
@@ -187,6 +193,9 @@ async function main() {
       // The last reports handled.
       await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
       const later = await cdp.send('Profiler.stop');
+      laterLongest.push(
+        await page.evaluate(() => Math.max(0, ...((window as any).__longTasks as number[]))),
+      );
       laterJs.push(appScriptMs(later.profile as never, app.server.url));
       laterRenders.push((await readRenders()) - rendered);
     }
@@ -207,6 +216,10 @@ async function main() {
       {
         figure: 'then: components rendered',
         app: spread(laterRenders, 0, ''),
+      },
+      {
+        figure: 'then: the longest task (JS, layout and frames made; 0 when none passed 50 ms)',
+        app: spread(laterLongest, 1, ' ms'),
       },
     ]);
   } finally {

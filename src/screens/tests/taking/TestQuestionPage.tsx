@@ -1,7 +1,7 @@
 // One page of the pager: the question, its answer entry by type, the review mark, reload and
 // report, and the previous / next bar. Every change goes into the question's status record under
 // the group's attempts rule; nothing is sent from here.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -19,6 +19,7 @@ import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
+import { type FrameTiming, FrameTimingContext } from '../renderer/frameTiming';
 import { ParagraphView, QuestionStatementView } from '../widgets';
 import {
   attemptsRuleRefuses,
@@ -76,7 +77,8 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   question: PlacedQuestion;
   index: number;
 }) {
-  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal } = useTestScreen();
+  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal, visible } =
+    useTestScreen();
   const isVisible = useIsVisible(question.finalOrder);
   // The parts of the status the page shows, each apart: a first view (not viewed to skipped)
   // or a visit's time changes none of them, so the page is not drawn again for it.
@@ -115,22 +117,37 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   const onNextAfterReview = useCallback(() => go(1), [go]);
   const onReloaded = useCallback(() => setRebuild((n) => n + 1), []);
 
+  // The page's texts make their frames in idle time while the page waits off screen.
+  const order = question.finalOrder;
+  const timing = useMemo<FrameTiming>(
+    () => ({
+      shown: () => visible.get() === order,
+      onShown: (listener) =>
+        visible.watch(order, () => {
+          if (visible.get() === order) listener();
+        }),
+    }),
+    [visible, order],
+  );
+
   return (
-    <TestQuestionView
-      key={rebuild}
-      question={question}
-      index={index}
-      answer={answer}
-      reviewed={reviewed}
-      write={write}
-      testLang={testLang}
-      isbilingual={isbilingual}
-      isLast={isLast}
-      onPrevious={onPrevious}
-      onNext={onNext}
-      onNextAfterReview={onNextAfterReview}
-      onReloaded={onReloaded}
-    />
+    <FrameTimingContext.Provider value={timing}>
+      <TestQuestionView
+        key={rebuild}
+        question={question}
+        index={index}
+        answer={answer}
+        reviewed={reviewed}
+        write={write}
+        testLang={testLang}
+        isbilingual={isbilingual}
+        isLast={isLast}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onNextAfterReview={onNextAfterReview}
+        onReloaded={onReloaded}
+      />
+    </FrameTimingContext.Provider>
   );
 });
 
