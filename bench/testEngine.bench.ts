@@ -3,8 +3,9 @@
 // marked, the next page shown and the header drawn again) it measures the main thread's
 // JavaScript time with the CPU profiler and counts the components React rendered through the
 // developer-tools hook, which React calls in production builds too; then, apart, what runs in the
-// idle time after it until 600 ms have passed (the list drawing the page after next, whose
-// question texts are typeset as it mounts). Medians with the middle half's spread.
+// idle time after it: at least 600 ms, and until the page the list drew next has come and its
+// question texts, each typeset in a frame of its own, have reported their sizes (so that their
+// reports are not counted in the next switch). Medians with the middle half's spread.
 // Run after an export (`npm run e2e` or `node e2e/run.js`), or it exports itself.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,12 +18,24 @@ import { addRows } from './table';
 const ROOT = join(__dirname, '..');
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const SWITCHES = runsArg ? Number(runsArg.slice('--runs='.length)) * 2 : 21;
+// The list keeps two pages drawn on each side of the visible one: after a switch from page i, the
+// page it draws next is i + 3.
+const WINDOW_AHEAD = 3;
+const PAPER_QUESTIONS = 200;
 
 // Counts the components that rendered in each commit: fibers of function, memo, forward-ref and
 // class components that did work. Subtrees React skipped keep their fibers (and the flags of
 // their last render), so the walk does not enter a fiber whose children were not rebuilt.
 const COUNT_RENDERS = `
   window.__renders = 0;
+  window.__reported = new WeakSet();
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+  window.addEventListener('message', (event) => {
+    if (event.source) window.__reported.add(event.source);
+  });
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   function walk(fiber) {
@@ -123,6 +136,7 @@ async function main() {
     const switchRenders: number[] = [];
     const laterJs: number[] = [];
     const laterRenders: number[] = [];
+    const laterLongest: number[] = [];
     const readRenders = () => page.evaluate(() => (window as any).__renders as number);
     for (let i = 0; i < SWITCHES; i += 1) {
       const next = page
@@ -153,10 +167,35 @@ async function main() {
       switchJs.push(appScriptMs(switched.profile as never, app.server.url));
       const rendered = await readRenders();
       switchRenders.push(rendered);
-      // What follows in idle time: the list draws the page after next and drops one behind.
+      await page.evaluate(() => ((window as any).__longTasks = []));
+      // What follows in idle time: the list draws the page after next and drops one behind, and
+      // the new page's texts report their sizes as their frames finish typesetting.
       await cdp.send('Profiler.start');
       await page.waitForTimeout(Math.max(0, clicked + 600 - Date.now()));
+      // Every frame of that page has reported (or, past a generous wait, the reports are late
+      // and counted where they fall).
+      await page
+        .waitForFunction(
+          (id) => {
+            if (id === null) return true;
+            const drawn = document.querySelector(`[data-testid="${id}"]`);
+            const frames = drawn ? Array.from(drawn.querySelectorAll('iframe')) : [];
+            const reported = (window as any).__reported as WeakSet<object>;
+            return (
+              frames.length > 0 &&
+              frames.every((f) => f.contentWindow && reported.has(f.contentWindow))
+            );
+          },
+          i + WINDOW_AHEAD < PAPER_QUESTIONS ? `question-page-${i + WINDOW_AHEAD}` : null,
+          { polling: 50, timeout: 10_000 },
+        )
+        .catch(() => undefined);
+      // The last reports handled.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
       const later = await cdp.send('Profiler.stop');
+      laterLongest.push(
+        await page.evaluate(() => Math.max(0, ...((window as any).__longTasks as number[]))),
+      );
       laterJs.push(appScriptMs(later.profile as never, app.server.url));
       laterRenders.push((await readRenders()) - rendered);
     }
@@ -171,12 +210,16 @@ async function main() {
         app: spread(switchRenders, 0, ''),
       },
       {
-        figure: 'then, in idle time until 600 ms: the page after next drawn: JS',
+        figure: 'then, in idle time: the page after next drawn and typeset: JS',
         app: spread(laterJs, 2, ' ms'),
       },
       {
         figure: 'then: components rendered',
         app: spread(laterRenders, 0, ''),
+      },
+      {
+        figure: 'then: the longest task (JS, layout and frames made; 0 when none passed 50 ms)',
+        app: spread(laterLongest, 1, ' ms'),
       },
     ]);
   } finally {

@@ -6,6 +6,7 @@ import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { webViewFake } from '../../../platform/webView/fake';
 import { AppDimensions } from '../../../theme/AppDimensions';
+import { type FrameTiming, FrameTimingContext } from './frameTiming';
 import LatexView from './LatexView';
 
 let navigate: jest.SpyInstance;
@@ -89,5 +90,80 @@ describe('LatexView', () => {
     send(`width__${frame + 50}`);
     expect(pageWidth()).toBe(frame + 50);
     expect(screen.queryByLabelText('Full screen')).toBeNull();
+  });
+});
+
+describe('LatexView on a page drawn ahead of time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function offScreenPage() {
+    let shown = false;
+    const listeners = new Set<() => void>();
+    const timing: FrameTiming = {
+      shown: () => shown,
+      onShown: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const show = () => {
+      shown = true;
+      for (const listener of [...listeners]) listener();
+    };
+    return { timing, show };
+  }
+  const sources = ['<p>a</p>', '<p>b</p>', '<p>c</p>'];
+  const framedSources = () =>
+    webViewFake.mounted().map((v) => ('html' in v.props.source ? v.props.source.html : ''));
+  const nextSlice = () => act(() => jest.advanceTimersToNextTimer());
+
+  it('makes its frames one per idle slice, in order, each for its own text', () => {
+    const { timing } = offScreenPage();
+    renderKit(
+      <FrameTimingContext.Provider value={timing}>
+        {sources.map((s) => (
+          <LatexView key={s} source={s} widthOffset={40} defaultHeight={70} testID={`t-${s}`} />
+        ))}
+      </FrameTimingContext.Provider>,
+    );
+    expect(webViewFake.mounted()).toHaveLength(0);
+    // The box keeps its height while it waits.
+    expect(StyleSheet.flatten(screen.getByTestId('t-<p>a</p>').props.style).height).toBe(70);
+    for (let made = 1; made <= sources.length; made += 1) {
+      nextSlice();
+      expect(framedSources()).toHaveLength(made);
+    }
+    framedSources().forEach((html, i) => expect(html).toContain(sources[i].slice(3, 4)));
+  });
+
+  it('makes the frames at once when the page comes on screen, and none for a text gone', () => {
+    const { timing, show } = offScreenPage();
+    renderKit(
+      <FrameTimingContext.Provider value={timing}>
+        <LatexView source="<p>kept</p>" widthOffset={40} />
+      </FrameTimingContext.Provider>,
+    );
+    act(show);
+    expect(webViewFake.mounted()).toHaveLength(1);
+    screen.unmount();
+
+    // A text gone before its slice gives the slice up to the next one waiting.
+    const other = offScreenPage();
+    renderKit(
+      <FrameTimingContext.Provider value={other.timing}>
+        <LatexView source="<p>gone</p>" widthOffset={40} />
+      </FrameTimingContext.Provider>,
+    );
+    screen.unmount();
+    renderKit(
+      <FrameTimingContext.Provider value={other.timing}>
+        <LatexView source="<p>next</p>" widthOffset={40} />
+      </FrameTimingContext.Provider>,
+    );
+    nextSlice();
+    expect(framedSources()).toEqual([expect.stringContaining('next')]);
+    screen.unmount();
+    expect(webViewFake.mounted()).toHaveLength(0);
   });
 });

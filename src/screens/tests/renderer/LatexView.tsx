@@ -1,6 +1,6 @@
 // A question text (HTML with TeX, pictures and fonts) in its own web page, as high as the typeset
 // content. A page wider than its frame scrolls sideways and offers a full-screen view.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ICON_TYPE } from '../../../components/icons/ICON_TYPE';
@@ -11,6 +11,7 @@ import { GestureScrollView } from '../../../platform/gestures';
 import { WebView } from '../../../platform/webView';
 import { AppDimensions } from '../../../theme/AppDimensions';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { FrameTimingContext, inIdleSlice } from './frameTiming';
 import { getHtml } from './getHtml';
 import { nextWidth, readLatexMessage, rewriteSource } from './latexText';
 
@@ -43,6 +44,19 @@ const LatexView = memo(function LatexView({
   testID,
 }: LatexViewProps) {
   const { theme } = useTheme();
+  const timing = useContext(FrameTimingContext);
+  // Off screen, the frame is made in idle time (or as soon as its page comes on screen).
+  const [framed, setFramed] = useState(() => !timing || timing.shown());
+  useEffect(() => {
+    if (framed || !timing) return undefined;
+    const make = () => setFramed(true);
+    const cancel = inIdleSlice(make);
+    const stop = timing.onShown(make);
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [framed, timing]);
   const frameWidth = AppDimensions.screenWidth - widthOffset;
   const [height, setHeight] = useState(defaultHeight);
   // The width belongs to one text in one frame: a new text or frame starts at the frame width.
@@ -63,9 +77,11 @@ const LatexView = memo(function LatexView({
         onHeight?.(message.height);
       } else if (message.kind === 'width') {
         setMeasured((last) => {
-          const current =
-            last.source === source && last.frameWidth === frameWidth ? last.width : frameWidth;
-          return { source, frameWidth, width: nextWidth(current, message.value, frameWidth) };
+          const held = last.source === source && last.frameWidth === frameWidth;
+          const current = held ? last.width : frameWidth;
+          const width = nextWidth(current, message.value, frameWidth);
+          // The same measurement kept: no new state, so the text is not drawn again for it.
+          return held && width === last.width ? last : { source, frameWidth, width };
         });
       } else {
         NavigationService.navigate(Routes.IMAGE_VIEWER, { uri: message.uri });
@@ -86,18 +102,22 @@ const LatexView = memo(function LatexView({
         style={{ width: frameWidth }}
       >
         <View style={styles.clip}>
-          <WebView
-            source={page}
-            style={[styles.page, { width, height }]}
-            onMessage={onMessage}
-            scrollEnabled={false}
-            showsScrollIndicators={false}
-            textZoom={90}
-            softwareLayer
-            thirdPartyCookies
-            title="Question text"
-            testID="latex-page"
-          />
+          {framed ? (
+            <WebView
+              source={page}
+              style={[styles.page, { width, height }]}
+              onMessage={onMessage}
+              scrollEnabled={false}
+              showsScrollIndicators={false}
+              textZoom={90}
+              softwareLayer
+              thirdPartyCookies
+              title="Question text"
+              testID="latex-page"
+            />
+          ) : (
+            <View style={[styles.page, { width, height }]} />
+          )}
         </View>
       </GestureScrollView>
       {wide && !hideZoom ? (

@@ -22,6 +22,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 // ones before the turn is done. Two on each side leave the page after next to idle time, and
 // keep the pages just left typeset for a step back.
 const WINDOW_SIZE = pageTurnsSlide ? 3 : 5;
+// How long after a turn the list draws the page that came into its window. A page shown at once
+// leaves its turn done well before this, so the drawing (the page's texts, each a frame of its
+// own) falls in the idle time after it, not in the turn.
+const DRAW_AFTER_MS = pageTurnsSlide ? 100 : 300;
 
 export const QuestionPager = memo(function QuestionPager({
   pagerRef,
@@ -98,7 +102,7 @@ export const QuestionPager = memo(function QuestionPager({
       viewabilityConfig={VIEWABILITY}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
-      updateCellsBatchingPeriod={100}
+      updateCellsBatchingPeriod={DRAW_AFTER_MS}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextX } from '../../../components';
 import type { QuestionOption } from '../../../store/models/test/testRecords';
-import { useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { lightenColor } from '../../../utils/colors';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { OptionText } from './QuestionText';
+import { useHeightReport, useStoredHeight } from './storedHeight';
 
 export const TestOptionRow = memo(function TestOptionRow({
   option,
@@ -29,14 +29,12 @@ export const TestOptionRow = memo(function TestOptionRow({
   const { theme } = useTheme();
   const success = theme.colors.success;
   const letter = option.key?.en ?? '';
-  const cached = useStoreState((st) => st.test.getHeight({ qid, oid: option._id }));
-  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const cached = useStoredHeight({ qid, oid: option._id });
+  const report = useHeightReport();
   // The first measurement is kept; later ones would only move the row.
   const onHeight = useCallback(
-    (height: number) => {
-      if (cached === undefined) setHeight({ qid, oid: option._id, height });
-    },
-    [cached, option._id, qid, setHeight],
+    (height: number) => report({ qid, oid: option._id, height, keepFirst: true }),
+    [option._id, qid, report],
   );
   return (
     <Pressable

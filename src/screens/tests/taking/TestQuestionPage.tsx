@@ -1,7 +1,7 @@
 // One page of the pager: the question, its answer entry by type, the review mark, reload and
 // report, and the previous / next bar. Every change goes into the question's status record under
 // the group's attempts rule; nothing is sent from here.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -14,11 +14,12 @@ import {
 import { RoundButton, TextX } from '../../../components';
 import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
-import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
+import type { PlacedQuestion } from '../../../store/models/test/testRecords';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
+import { type FrameTiming, FrameTimingContext } from '../renderer/frameTiming';
 import { ParagraphView, QuestionStatementView } from '../widgets';
 import {
   attemptsRuleRefuses,
@@ -34,15 +35,15 @@ import {
 import { IntergerOption } from './IntergerOption';
 import { MarkingSchemeMenu } from './MarkingSchemeMenu';
 import { ReportView } from './ReportView';
+import { useHeightReport, useStoredHeight } from './storedHeight';
 import { TestOptionRow } from './TestOptionRow';
-import { useTestScreen, useTestScreenState } from './TestScreenContext';
+import { useIsVisible, useTestScreen } from './TestScreenContext';
 
 const MULTIPLE = new Set<string>([QUESTION_TYPES_KEYS.MCQ, QUESTION_TYPES_KEYS.PARAGRAPH_MCQ]);
 const PARAGRAPH = new Set<string>([
   QUESTION_TYPES_KEYS.PARAGRAPH_MCQ,
   QUESTION_TYPES_KEYS.PARAGRAPH_SCQ,
 ]);
-const EMPTY: QuestionStatus = {};
 
 /** Writes a status change through the attempts rule; answers whether the question moves on. */
 function useStatusWrite(question: PlacedQuestion) {
@@ -76,19 +77,28 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   question: PlacedQuestion;
   index: number;
 }) {
-  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal } = useTestScreen();
-  const isVisible = useTestScreenState().visibleItem === question.finalOrder;
-  const status = useStoreState((s) => s.test.testStatus?.[question._id]) ?? EMPTY;
+  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal, visible } =
+    useTestScreen();
+  const isVisible = useIsVisible(question.finalOrder);
+  // The parts of the status the page shows, each apart: a first view (not viewed to skipped)
+  // or a visit's time changes none of them, so the page is not drawn again for it.
+  const notViewed = useStoreState(
+    (s) => s.test.testStatus?.[question._id]?.action === TEST_ACTIONS.NOT_VIEWED,
+  );
+  const reviewed = useStoreState((s) =>
+    isReviewedAction(s.test.testStatus?.[question._id]?.action),
+  );
+  const answer = useStoreState((s) => s.test.testStatus?.[question._id]?.answer);
   const write = useStatusWrite(question);
   const isLast = index === totalQuestions - 1;
   const [rebuild, setRebuild] = useState(0);
 
   // The first view of a question turns it from "not viewed" to "skipped".
   useEffect(() => {
-    if (isVisible && status.action === TEST_ACTIONS.NOT_VIEWED) {
+    if (isVisible && notViewed) {
       write({ action: TEST_ACTIONS.NOT_ATTEMPTED });
     }
-  }, [isVisible, status.action, write]);
+  }, [isVisible, notViewed, write]);
 
   const go = useCallback(
     (step: number) => {
@@ -107,28 +117,45 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   const onNextAfterReview = useCallback(() => go(1), [go]);
   const onReloaded = useCallback(() => setRebuild((n) => n + 1), []);
 
+  // The page's texts make their frames in idle time while the page waits off screen.
+  const order = question.finalOrder;
+  const timing = useMemo<FrameTiming>(
+    () => ({
+      shown: () => visible.get() === order,
+      onShown: (listener) =>
+        visible.watch(order, () => {
+          if (visible.get() === order) listener();
+        }),
+    }),
+    [visible, order],
+  );
+
   return (
-    <TestQuestionView
-      key={rebuild}
-      question={question}
-      index={index}
-      status={status}
-      write={write}
-      testLang={testLang}
-      isbilingual={isbilingual}
-      isLast={isLast}
-      onPrevious={onPrevious}
-      onNext={onNext}
-      onNextAfterReview={onNextAfterReview}
-      onReloaded={onReloaded}
-    />
+    <FrameTimingContext.Provider value={timing}>
+      <TestQuestionView
+        key={rebuild}
+        question={question}
+        index={index}
+        answer={answer}
+        reviewed={reviewed}
+        write={write}
+        testLang={testLang}
+        isbilingual={isbilingual}
+        isLast={isLast}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onNextAfterReview={onNextAfterReview}
+        onReloaded={onReloaded}
+      />
+    </FrameTimingContext.Provider>
   );
 });
 
 interface ViewProps {
   question: PlacedQuestion;
   index: number;
-  status: QuestionStatus;
+  answer: string[] | undefined;
+  reviewed: boolean;
   write(data: StatusChange): void;
   testLang: string;
   isbilingual: boolean;
@@ -140,7 +167,8 @@ interface ViewProps {
 }
 
 const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
-  const { question, index, status, write, testLang, isbilingual, isLast } = props;
+  const { question, index, answer, reviewed, write, testLang, isbilingual, isLast } = props;
+  const store = useStore();
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const refreshQuestion = useStoreActions((a) => a.test.refreshQuestion);
@@ -153,17 +181,15 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [statement]);
 
-  const statementHeight = useStoreState((st) => st.test.getHeight({ qid: record._id }));
-  const setHeight = useStoreActions((a) => a.test.setHeight);
+  const statementHeight = useStoredHeight({ qid: record._id });
+  const report = useHeightReport();
   const onStatementHeight = useCallback(
-    (height: number) => setHeight({ qid: record._id, height }),
-    [record._id, setHeight],
+    (height: number) => report({ qid: record._id, height }),
+    [record._id, report],
   );
 
   const type = record.type;
   const multiple = MULTIPLE.has(type);
-  const answer = status.answer;
-  const reviewed = isReviewedAction(status.action);
 
   const onSelect = useCallback(
     (optionId: string) => write(chooseOption(multiple, answer, optionId)),
@@ -177,7 +203,8 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
     [write],
   );
   const onReview = () => {
-    const { change, movesOn } = toggleReview(status.action, answer);
+    const action = store.getState().test.testStatus?.[question._id]?.action;
+    const { change, movesOn } = toggleReview(action, answer);
     write(change);
     if (movesOn) {
       props.onNextAfterReview();

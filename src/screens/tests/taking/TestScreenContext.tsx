@@ -1,8 +1,18 @@
 // What the test-taking screen shares with everything it shows: the questions, the visible page,
 // the pager handle, and the handlers of the test's start, end, submission and dialogs.
-import { createContext, type RefObject, useContext } from 'react';
+import {
+  createContext,
+  type RefObject,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 
 import type { PlacedQuestion } from '../../../store/models/test/testRecords';
+import type { ActionFeed, VisibleQuestion } from './screenFeeds';
+
+export type { ActionFeed, VisibleQuestion } from './screenFeeds';
+export { createActionFeed, createVisibleQuestion } from './screenFeeds';
 
 export interface PagerHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
@@ -17,7 +27,10 @@ export interface SheetHandle {
 export interface TestScreenContextValue {
   finalQuestions: PlacedQuestion[];
   totalQuestions: number;
-  visibleItem: number;
+  /** The visible question, read through `useIsVisible` (or followed with `subscribe`). */
+  visible: VisibleQuestion;
+  /** Each question's action, read through `useQuestionAction`. */
+  actions: ActionFeed;
   setVisibleItem(index: number): void;
   listRef: RefObject<PagerHandle | null>;
   testLang: string;
@@ -36,16 +49,16 @@ export interface TestScreenContextValue {
   toggleCancelDialog(): void;
 }
 
-/** What changes while the test runs: which question shows and which dialog is open. */
+/** What changes while the test runs: which dialog is open. */
 export type TestScreenState = Pick<
   TestScreenContextValue,
-  'visibleItem' | 'confirmVisible' | 'startDialog' | 'cancelDialog'
+  'confirmVisible' | 'startDialog' | 'cancelDialog'
 >;
 /** The rest stays the same for the screen's life. */
 export type TestScreenHandlers = Omit<TestScreenContextValue, keyof TestScreenState>;
 
-// Two contexts, so that a question change re-renders only what shows the visible question or a
-// dialog, and not every page, tile and button that only needs a handler.
+// Two contexts, so that opening a dialog re-renders only what shows it, and not every page, tile
+// and button that only needs a handler. The visible question and each question's action are read through the hooks below.
 export const TestScreenContext = createContext<TestScreenHandlers | null>(null);
 export const TestScreenStateContext = createContext<TestScreenState | null>(null);
 
@@ -59,4 +72,24 @@ export function useTestScreenState(): TestScreenState {
   const value = useContext(TestScreenStateContext);
   if (!value) throw new Error('useTestScreenState outside the test-taking screen');
   return value;
+}
+
+/** Whether question `index` is the visible one; re-renders the caller only when that flips. */
+export function useIsVisible(index: number): boolean {
+  const { visible } = useTestScreen();
+  const watch = useCallback(
+    (listener: () => void) => visible.watch(index, listener),
+    [visible, index],
+  );
+  return useSyncExternalStore(watch, () => visible.get() === index);
+}
+
+/** The action of one question; re-renders the caller only when it changes. */
+export function useQuestionAction(questionId: string): string | undefined {
+  const { actions } = useTestScreen();
+  const watch = useCallback(
+    (listener: () => void) => actions.watch(questionId, listener),
+    [actions, questionId],
+  );
+  return useSyncExternalStore(watch, () => actions.get(questionId));
 }

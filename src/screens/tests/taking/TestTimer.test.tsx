@@ -5,6 +5,8 @@ import { memo, useState } from 'react';
 import { countdownFake } from '../../../platform/countdown/fake';
 import { KitProvider } from '../../../theme';
 import {
+  createActionFeed,
+  createVisibleQuestion,
   TestScreenContext,
   type TestScreenContextValue,
   TestScreenStateContext,
@@ -51,7 +53,8 @@ function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
     const value = {
       finalQuestions: [],
       totalQuestions: 0,
-      visibleItem: 0,
+      visible: createVisibleQuestion(),
+      actions: createActionFeed({ getStatuses: () => ({}), subscribe: () => () => {} }),
       setVisibleItem: jest.fn(),
       listRef: { current: null },
       testLang: 'en',

@@ -6,6 +6,7 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '../../../components';
+import { TEST_ACTIONS } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { MainStackParamList } from '../../../navigation/types';
@@ -20,6 +21,8 @@ import { QuestionPager } from './QuestionPager';
 import { CancelConfirmDialog } from './TestDialogs';
 import { TestHeader } from './TestHeader';
 import {
+  createActionFeed,
+  createVisibleQuestion,
   type PagerHandle,
   type SheetHandle,
   TestScreenContext,
@@ -65,10 +68,17 @@ function TestBody({ now }: { now?: Clock }) {
   const testLang = useStoreState((s) => s.test.getTestLang);
   const isbilingual = useStoreState((s) => s.test.isbilingual);
   const updateAction = useStoreActions((a) => a.test.updateAction);
+  const updateQuesAction = useStoreActions((a) => a.test.updateQuesAction);
 
   const clock = useRef(new VisitClock(now)).current;
   const submitted = useRef(false);
-  const [visibleItem, setVisible] = useState(0);
+  const [visible] = useState(createVisibleQuestion);
+  const [actions] = useState(() =>
+    createActionFeed({
+      getStatuses: () => store.getState().test.testStatus,
+      subscribe: (listener) => store.subscribe(listener),
+    }),
+  );
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [startDialog, setStartDialog] = useState(true);
   const [cancelDialog, setCancelDialog] = useState(false);
@@ -87,12 +97,22 @@ function TestBody({ now }: { now?: Clock }) {
     (index: number) => {
       const change = clock.change(index, finalQuestions, statuses());
       if (!change) return;
-      setVisible(index);
+      visible.set(index);
       if (change.entry) void updateAction({ response: change.entry });
+      // The first view of the question shown, in the same turn as the change, so the screen is
+      // drawn once for both (its page would otherwise mark it after being drawn, and draw again).
+      const shown = finalQuestions[index];
+      if (shown && statuses()?.[shown._id]?.action === TEST_ACTIONS.NOT_VIEWED) {
+        updateQuesAction({
+          qid: shown._id,
+          groupId: shown.group?._id,
+          data: { action: TEST_ACTIONS.NOT_ATTEMPTED },
+        });
+      }
     },
     // `statuses` reads the store when called
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clock, finalQuestions, updateAction],
+    [clock, finalQuestions, updateAction, updateQuesAction, visible],
   );
 
   const endTest = useCallback(
@@ -117,6 +137,8 @@ function TestBody({ now }: { now?: Clock }) {
     () => ({
       finalQuestions,
       totalQuestions: finalQuestions.length,
+      visible,
+      actions,
       setVisibleItem,
       listRef,
       testLang,
@@ -131,11 +153,21 @@ function TestBody({ now }: { now?: Clock }) {
       toggleStartDialog: (close?: boolean) => setStartDialog((v) => (close ? false : !v)),
       toggleCancelDialog: () => setCancelDialog((v) => !v),
     }),
-    [finalQuestions, setVisibleItem, testLang, isbilingual, clock, endTest, submitTest],
+    [
+      finalQuestions,
+      visible,
+      actions,
+      setVisibleItem,
+      testLang,
+      isbilingual,
+      clock,
+      endTest,
+      submitTest,
+    ],
   );
   const screenState = useMemo<TestScreenState>(
-    () => ({ visibleItem, confirmVisible, startDialog, cancelDialog }),
-    [visibleItem, confirmVisible, startDialog, cancelDialog],
+    () => ({ confirmVisible, startDialog, cancelDialog }),
+    [confirmVisible, startDialog, cancelDialog],
   );
 
   if (!active) return null;

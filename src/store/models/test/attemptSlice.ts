@@ -17,7 +17,7 @@ import {
   keyStatuses,
   sortSections,
 } from './questionOrder';
-import type { TestModel } from './testModelTypes';
+import type { HeightReport, TestModel } from './testModelTypes';
 import type { TestAttemptRecord, TestRecord, TestSectionRecord } from './testRecords';
 
 /** Stores an attempt as the server sent it; with `getState` (a fresh load) also resets the comparisons. */
@@ -48,11 +48,25 @@ export function updateAttemptResponse(
   if (getState) actions.mergeState({ comparisonCriteria: getState().initialCriterias });
 }
 
+function withHeights(state: State<TestModel>, reports: readonly HeightReport[]): State<TestModel> {
+  let heights: Record<string, number> | null = null;
+  for (const { qid, oid, pid, height, keepFirst } of reports) {
+    const key = heightKey({ qid, oid, pid });
+    const held = (heights ?? state.heights)[key];
+    const value = Math.ceil(height);
+    if (held === value || (keepFirst && held !== undefined)) continue;
+    heights ??= { ...state.heights };
+    heights[key] = value;
+  }
+  return heights ? { ...stateFields(state), heights } : state;
+}
+
 export const attemptSlice: Pick<
   TestModel,
   | 'heights'
   | 'updateQuesAction'
   | 'setHeight'
+  | 'setHeights'
   | 'loadTest'
   | 'setAttempt'
   | 'questionStatus'
@@ -93,15 +107,8 @@ export const attemptSlice: Pick<
 
   // Every text on a question page reports its height as it is drawn, and again on each remount:
   // an unchanged height leaves the state as it is, a new one copies only the map of heights.
-  setHeight: action(
-    (state, { qid, oid, pid, height }) => {
-      const key = heightKey({ qid, oid, pid });
-      const value = Math.ceil(height);
-      if (state.heights[key] === value) return state;
-      return { ...stateFields(state), heights: { ...state.heights, [key]: value } };
-    },
-    { immer: false },
-  ),
+  setHeight: action((state, report) => withHeights(state, [report]), { immer: false }),
+  setHeights: action((state, reports) => withHeights(state, reports), { immer: false }),
 
   loadTest: thunk(async (actions, test, { injections, getState }) => {
     if (test) actions.mergeState({ test, sections: undefined, active: undefined });

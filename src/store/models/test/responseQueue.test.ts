@@ -54,9 +54,15 @@ describe('queue times as local ISO texts', () => {
     ['Europe/London', summerSwitch, '2024-03-31T00:59:59+00:00'],
     ['Europe/London', afterSwitch, '2024-03-31T02:00:00+01:00'],
     ['Europe/London', winter, '2024-01-15T18:45:30+00:00'],
+    ['America/St_Johns', winter, '2024-01-15T15:15:30-03:30'],
+    ['America/St_Johns', afterSwitch, '2024-03-30T22:30:00-02:30'],
   ])('in %s, %s is %s', (zone, epoch, iso) => {
     setTimeZone(zone);
     expect(epochToLocalIso(epoch)).toBe(iso);
+  });
+
+  it('says so for a time that is no number', () => {
+    expect(epochToLocalIso('later')).toBe('Invalid Date');
   });
 
   it('keeps the raw start time as the entry id and converts both ends', () => {

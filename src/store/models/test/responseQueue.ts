@@ -1,6 +1,4 @@
 // The answer queue's bookkeeping: batch size, queue entries and the body of one upload.
-import dayjs from 'dayjs';
-
 import { TEST_STATE } from '../../../constants';
 import type { ActionSyncRequestRecord, QuestionResponse, QueuedResponse } from './testRecords';
 
@@ -12,9 +10,24 @@ export function batchSize(totalQuestions?: number | null): number {
   return Math.max(Math.ceil(n / QUESTIONS_PER_UPLOAD), 1);
 }
 
-/** Epoch milliseconds (as text or number) as a local ISO 8601 text with whole seconds and offset. */
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * Epoch milliseconds (as text or number) as a local ISO 8601 text with whole seconds and offset.
+ * Written out by hand: every visit is converted as the question changes, and a date library's
+ * formatter costs a good part of that.
+ */
 export function epochToLocalIso(epochMs: string | number): string {
-  return dayjs(Number(epochMs)).format('YYYY-MM-DDTHH:mm:ssZ');
+  const at = new Date(Number(epochMs));
+  if (Number.isNaN(at.getTime())) return 'Invalid Date';
+  const offset = -at.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const off = Math.abs(offset);
+  return (
+    `${pad(at.getFullYear(), 4)}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
+    `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}` +
+    `${sign}${pad(Math.floor(off / 60))}:${pad(off % 60)}`
+  );
 }
 
 /** The queue's copy of a visit; the untouched start time identifies it in the queue. */

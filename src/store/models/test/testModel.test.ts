@@ -10,6 +10,9 @@ import {
   submitTime,
   visit,
 } from '../../../../test/attemptSession';
+import type { HeightReport } from './testModelTypes';
+
+type HeightKey = Omit<HeightReport, 'height' | 'keepFirst'>;
 
 let session: AttemptSession;
 let toasts: jest.SpyInstance;
@@ -179,6 +182,56 @@ describe('question status changes', () => {
     actions().setHeight({ qid: 'q1', height: 140 });
     expect(test$().getHeight({ qid: 'q1' })).toBe(140);
     expect(test$().questionStatus('q1')).toEqual(before.questionStatus('q1'));
+  });
+
+  it.each<[string, HeightReport[][], [HeightKey, number][]]>([
+    [
+      'a batch stores each text, the last report of a text winning',
+      [
+        [
+          { qid: 'b1', height: 100 },
+          { qid: 'b1', oid: 'o1', height: 30 },
+          { qid: 'b1', height: 140.5 },
+        ],
+        [{ qid: 'b1', oid: 'o1', height: 35 }],
+      ],
+      [
+        [{ qid: 'b1' }, 141],
+        [{ qid: 'b1', oid: 'o1' }, 35],
+      ],
+    ],
+    [
+      'a text that keeps its first height keeps it, within a batch and across batches',
+      [
+        [
+          { qid: 'b2', oid: 'o1', height: 30, keepFirst: true },
+          { qid: 'b2', oid: 'o1', height: 90, keepFirst: true },
+          { qid: 'b2', oid: 'o2', height: 44, keepFirst: true },
+        ],
+        [
+          { qid: 'b2', oid: 'o2', height: 50, keepFirst: true },
+          { qid: 'b2', oid: 'o3', height: 20, keepFirst: true },
+        ],
+      ],
+      [
+        [{ qid: 'b2', oid: 'o1' }, 30],
+        [{ qid: 'b2', oid: 'o2' }, 44],
+        [{ qid: 'b2', oid: 'o3' }, 20],
+      ],
+    ],
+  ])('%s', (_name, batches, expected) => {
+    for (const batch of batches) actions().setHeights(batch);
+    expect(expected.map(([key]) => [key, test$().getHeight(key)])).toEqual(expected);
+  });
+
+  it('keeps the state as it is for a batch that changes no height', () => {
+    actions().setHeights([{ qid: 'q1', height: 120 }]);
+    const before = test$();
+    actions().setHeights([
+      { qid: 'q1', height: 119.5 },
+      { qid: 'q1', height: 300, keepFirst: true },
+    ]);
+    expect(test$()).toBe(before);
   });
 });
 

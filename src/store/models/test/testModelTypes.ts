@@ -23,6 +23,16 @@ import type {
   TestSectionRecord,
 } from './testRecords';
 
+/** A question text's measured height, stored for the next time it is drawn. */
+export interface HeightReport {
+  qid: string;
+  oid?: string;
+  pid?: string;
+  height: number;
+  /** Keep a height already stored for the text (the first measurement wins). */
+  keepFirst?: boolean;
+}
+
 export interface TestBookmarkRecord {
   questionRefId: string;
   [key: string]: unknown;
@@ -90,7 +100,9 @@ export interface TestModel extends BaseModelType<TestModel> {
     TestModel,
     { qid: string; groupId?: string; data: Partial<QuestionStatus> }
   >;
-  setHeight: Action<TestModel, { qid: string; oid?: string; pid?: string; height: number }>;
+  setHeight: Action<TestModel, HeightReport>;
+  /** Several reports in one change, in the order they were measured. */
+  setHeights: Action<TestModel, HeightReport[]>;
   addToResponseList: Action<TestModel, QueuedResponse>;
   deleteFromResponseList: Action<TestModel, QueuedResponse[]>;
   /** Removes accepted entries from the queue of the attempt they were sent for. */

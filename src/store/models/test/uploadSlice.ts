@@ -1,6 +1,6 @@
 // The answer queue, its batched uploads and the submission: the decisions come from
 // `syncDecisions`, this file carries them out.
-import { action, thunk } from 'easy-peasy';
+import { action, type State, thunk } from 'easy-peasy';
 
 import { AppConfig } from '../../../config';
 import { CrashReporter } from '../../../utils/crashReporter';
@@ -10,9 +10,26 @@ import { updateAttemptResponse } from './attemptSlice';
 import { stateFields } from './memoLast';
 import { removeSent, toQueuedEntry } from './responseQueue';
 import { submitCrashText, submitWebhookMessage } from './submitFailureReport';
-import { nextAfterSync, planSync, settleSync } from './syncDecisions';
+import { nextAfterSync, planSync, settleSync, type SyncStartInput } from './syncDecisions';
 import type { TestModel } from './testModelTypes';
 import type { QuestionResponse } from './testRecords';
+
+/** What the upload step decides from: the state, and the submission asked for, if any. */
+function syncInput(
+  state: State<TestModel>,
+  { submittedAt, deferred }: { submittedAt?: string; deferred?: boolean },
+): SyncStartInput {
+  return {
+    actionSyncStatus: state.actionSyncStatus,
+    pendingSubmittedAt: state.pendingSubmittedAt,
+    queue: state.currentResponseList,
+    totalQuestions: state.totalQuestions,
+    attemptId: state.testAttempt?._id != null ? String(state.testAttempt._id) : undefined,
+    timetaken: state.timetaken,
+    submittedAt,
+    deferred,
+  };
+}
 
 export const uploadSlice: Pick<
   TestModel,
@@ -42,54 +59,70 @@ export const uploadSlice: Pick<
     { immer: false },
   ),
 
-  deleteFromResponseList: action((state, sent) => {
-    state.currentResponseList = removeSent(state.currentResponseList, sent);
-  }),
+  // The queue's changes copy the lists they touch, without a draft of the whole store.
+  deleteFromResponseList: action(
+    (state, sent) => ({
+      ...stateFields(state),
+      currentResponseList: removeSent(state.currentResponseList, sent),
+    }),
+    { immer: false },
+  ),
 
-  removeAccepted: action((state, { attemptId, sent }) => {
-    if (state.queueAttemptId === undefined || state.queueAttemptId === attemptId) {
-      state.currentResponseList = removeSent(state.currentResponseList, sent);
-    } else if (state.parkedQueues[attemptId]) {
-      state.parkedQueues[attemptId] = removeSent(state.parkedQueues[attemptId], sent);
-      if (!state.parkedQueues[attemptId].length) delete state.parkedQueues[attemptId];
-    }
-  }),
+  removeAccepted: action(
+    (state, { attemptId, sent }) => {
+      if (state.queueAttemptId === undefined || state.queueAttemptId === attemptId) {
+        return {
+          ...stateFields(state),
+          currentResponseList: removeSent(state.currentResponseList, sent),
+        };
+      }
+      const parked = state.parkedQueues[attemptId];
+      if (!parked) return state;
+      const parkedQueues = { ...state.parkedQueues };
+      const rest = removeSent(parked, sent);
+      if (rest.length) parkedQueues[attemptId] = rest;
+      else delete parkedQueues[attemptId];
+      return { ...stateFields(state), parkedQueues };
+    },
+    { immer: false },
+  ),
 
-  switchQueue: action((state, attemptId) => {
-    if (state.queueAttemptId === attemptId) return;
-    if (state.queueAttemptId !== undefined && state.currentResponseList.length) {
-      state.parkedQueues[state.queueAttemptId] = state.currentResponseList;
-      state.currentResponseList = [];
-    }
-    // Entries queued before any attempt was known stay with the attempt that now takes them.
-    const parked = state.parkedQueues[attemptId] ?? [];
-    delete state.parkedQueues[attemptId];
-    state.currentResponseList = [...parked, ...state.currentResponseList];
-    state.queueAttemptId = attemptId;
-  }),
+  switchQueue: action(
+    (state, attemptId) => {
+      if (state.queueAttemptId === attemptId) return state;
+      const parkedQueues = { ...state.parkedQueues };
+      let current = state.currentResponseList;
+      if (state.queueAttemptId !== undefined && current.length) {
+        parkedQueues[state.queueAttemptId] = current;
+        current = [];
+      }
+      // Entries queued before any attempt was known stay with the attempt that now takes them.
+      const parked = parkedQueues[attemptId] ?? [];
+      delete parkedQueues[attemptId];
+      return {
+        ...stateFields(state),
+        parkedQueues,
+        currentResponseList: [...parked, ...current],
+        queueAttemptId: attemptId,
+      };
+    },
+    { immer: false },
+  ),
 
-  updateAction: thunk(async (actions, payload) => {
+  updateAction: thunk(async (actions, payload, { getState }) => {
     const { response, submittedAt } = payload ?? {};
     if (response?.startTime) actions.addToResponseList(toQueuedEntry(response as QuestionResponse));
+    // Most visits only wait in the queue: the upload step is not started for nothing.
+    if (planSync(syncInput(getState(), { submittedAt })).kind === 'hold') return;
     // The screen moves on at once; the upload settles in the background.
     void actions.updateActionSync({ submittedAt });
   }),
 
   updateActionSync: thunk(async (actions, payload, { injections, getState, getStoreState }) => {
-    const { submittedAt, deferred } = payload ?? {};
     const state = getState();
-    const attemptId = state.testAttempt?._id != null ? String(state.testAttempt._id) : undefined;
+    const { attemptId } = syncInput(state, {});
     const totalTime = (Number(state.active?.totalTime) || 0) * 60000;
-    const start = planSync({
-      actionSyncStatus: state.actionSyncStatus,
-      pendingSubmittedAt: state.pendingSubmittedAt,
-      queue: state.currentResponseList,
-      totalQuestions: state.totalQuestions,
-      attemptId,
-      timetaken: state.timetaken,
-      submittedAt,
-      deferred,
-    });
+    const start = planSync(syncInput(state, payload ?? {}));
     if (start.kind === 'hold') return;
     actions.mergeState(start.change);
     if (start.kind !== 'send') return;

@@ -10,7 +10,7 @@ import { useTheme } from '../../../../theme';
 import { lightenColor } from '../../../../utils/colors';
 import { isAttemptedAction } from '../answerRules';
 import { groupBySubject, statusColor } from '../paletteStatus';
-import { type SheetHandle, useTestScreen } from '../TestScreenContext';
+import { type SheetHandle, useQuestionAction, useTestScreen } from '../TestScreenContext';
 import { QuestionStatusCount } from './QuestionStatusCount';
 import { useSheetHandle } from './useSheetHandle';
 
@@ -19,7 +19,7 @@ const CLOSE_MS = 400;
 export const PaletteTile = memo(function PaletteTile({ question }: { question: PlacedQuestion }) {
   const { theme } = useTheme();
   const { hideGrid, listRef } = useTestScreen();
-  const action = useStoreState((s) => s.test.testStatus?.[question._id]?.action);
+  const action = useQuestionAction(question._id);
   const colour = statusColor(action);
   const number = question.finalOrder + 1;
   return (

@@ -1,16 +1,15 @@
 // One dot per question under the header, in its status colour; the visible one is larger.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '../../../../store/types';
 import { statusColor, stripFirstDot } from '../paletteStatus';
-import { useTestScreen, useTestScreenState } from '../TestScreenContext';
+import { useIsVisible, useQuestionAction, useTestScreen } from '../TestScreenContext';
 
 const ITEM = 10;
 
-const Dot = memo(function Dot({ qid, visible }: { qid: string; visible: boolean }) {
-  const action = useStoreState((s) => s.test.testStatus?.[qid]?.action);
-  const size = visible ? 8 : 4;
+const Dot = memo(function Dot({ qid, index }: { qid: string; index: number }) {
+  const action = useQuestionAction(qid);
+  const size = useIsVisible(index) ? 8 : 4;
   return (
     <View style={styles.item}>
       <View
@@ -26,13 +25,21 @@ const Dot = memo(function Dot({ qid, visible }: { qid: string; visible: boolean 
 });
 
 export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
-  const { finalQuestions } = useTestScreen();
-  const { visibleItem } = useTestScreenState();
+  const { finalQuestions, visible } = useTestScreen();
   const list = useRef<ScrollView>(null);
+  // Follows the visible question without drawing the strip again.
   useEffect(() => {
-    list.current?.scrollTo({ x: stripFirstDot(visibleItem) * ITEM, animated: true });
-  }, [visibleItem]);
-  // Plain memoised dots: a question change redraws the two whose size changes.
+    const follow = () =>
+      list.current?.scrollTo({ x: stripFirstDot(visible.get()) * ITEM, animated: true });
+    follow();
+    return visible.subscribe(follow);
+  }, [visible]);
+  // Each dot follows its own question's action and whether it is the visible one: a question
+  // change redraws the two dots whose size changes, an answer the one whose colour does.
+  const dots = useMemo(
+    () => finalQuestions.map((q, index) => <Dot key={`${index}dot`} qid={q._id} index={index} />),
+    [finalQuestions],
+  );
   return (
     <ScrollView
       ref={list}
@@ -43,9 +50,7 @@ export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {finalQuestions.map((q, index) => (
-        <Dot key={`${index}dot`} qid={q._id} visible={index === visibleItem} />
-      ))}
+      {dots}
     </ScrollView>
   );
 });

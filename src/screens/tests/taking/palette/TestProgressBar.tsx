@@ -1,16 +1,19 @@
 // The share of questions answered so far, under the timer.
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressBarX, TextX } from '../../../../components';
+import { memoLast } from '../../../../store/models/test/memoLast';
 import { useStoreState } from '../../../../store/types';
 import { useTheme } from '../../../../theme';
 import { progressPercent } from '../paletteStatus';
 
+const progressOf = memoLast(progressPercent);
+
 export const TestProgressBar = memo(function TestProgressBar() {
   const { theme } = useTheme();
-  const statuses = useStoreState((s) => s.test.testStatus);
-  const progress = useMemo(() => progressPercent(statuses), [statuses]);
+  // The number only: a first view or a skip leaves it, and the bar, as they are.
+  const progress = useStoreState((s) => progressOf(s.test.testStatus));
   return (
     <View style={styles.row} accessible accessibilityLabel={`Progress ${progress}%`}>
       <ProgressBarX value={progress} total={100} color={theme.colors.primary} style={styles.bar} />
