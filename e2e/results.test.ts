@@ -36,8 +36,12 @@ async function scrollTo(testId: string) {
 async function chartsDrawn(testIds: string[], centre = 1) {
   for (const id of testIds) {
     await scrollTo(id);
-    const chart = app.page.getByTestId(id);
-    assert.ok(await chart.locator('svg, [data-testid="subject-bar"]').count(), `${id} draws`);
+    // A chart's drawing comes with the charts' code, which may still be loading.
+    await app.page
+      .getByTestId(id)
+      .locator('svg, [data-testid="subject-bar"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
   }
   await app.page
     .getByTestId(testIds[centre])
