@@ -76,10 +76,12 @@ describe('the app shell', () => {
 
   it('opens a stored session on the home tab inside the drawer and logs it', async () => {
     await storeSessionOf('aarav.sharma');
-    await renderApp();
+    const store = await renderApp();
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     await waitFor(() => expect(screenNames()).toEqual(['HOME']));
     expect(screen.queryByTestId('root-PUBLIC_STACK')).toBeNull();
+    // The home dashboard's loads land before the test ends, not outside act.
+    await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
   });
 
   it('reaches every route of the main app from a main-stack screen, the home tabs included', async () => {
