@@ -115,8 +115,8 @@ test('a paper taken through every answer type, with the network cut in the middl
       visits += 1;
     } else {
       if (i === 0) {
-        await look('question');
         await keepsToColumn(p.getByRole('button', { name: /^(NEXT|SKIP)$/ }));
+        await look('question');
       }
       await next(i);
       visits += 1;
