@@ -27,7 +27,7 @@ import {
 import { AppConfig } from '../../config';
 import type { GroupedPackage } from '../../store/models/packages/packageGroups';
 import { useStoreActions, useStoreState } from '../../store/types';
-import { AppDimensions, COLOR_SCHEMES, HOME_CARD_IMAGES, useTheme } from '../../theme';
+import { AppDimensions, COLOR_SCHEMES, HOME_CARD_IMAGES, useAppWidth, useTheme } from '../../theme';
 import { openWebsite } from '../../utils/links';
 import { PackageCost } from '../commerce/PackageCost';
 import { usePackageActions } from '../commerce/usePackageActions';
@@ -311,7 +311,7 @@ function ExtraDetails({
 
 export function PackageDetailsScreen() {
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { item, mode = 'test' } = (useRoute().params ?? {}) as {
     item: GroupedPackage;
     mode?: string;

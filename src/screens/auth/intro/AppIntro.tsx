@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SwipePager, type SwipePagerHandle } from '../../../components/SwipePager';
 import { APP_STATE } from '../../../constants';
 import { useStoreActions } from '../../../store/types';
-import { SLIDER_IMAGES } from '../../../theme';
+import { SLIDER_IMAGES, useAppWidth } from '../../../theme';
 
 const SLIDES = [SLIDER_IMAGES.one, SLIDER_IMAGES.two, SLIDER_IMAGES.three];
 const RED = '#d32f2f';
@@ -21,7 +21,8 @@ function PagerButton({ label, onPress }: { label: string; onPress(): void }) {
 
 export function AppIntro() {
   const changeAppState = useStoreActions((a) => a.login.changeAppState);
-  const { width, height } = useWindowDimensions();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const pager = useRef<SwipePagerHandle>(null);
   const [page, setPage] = useState(0);
   const last = page === SLIDES.length - 1;
