@@ -8,9 +8,8 @@ import type {
 } from '../../api/types/resultRecords';
 import type { ErrorMinBar, StackedChartRow } from '../../components/charts';
 import type { DifficultyAnalysisRecord } from '../../store/models/test/difficulty';
+import { num } from './analysis/analysisRules';
 import type { SectionWithStats } from './ResultContext';
-
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Minutes with one decimal, from seconds. */
 export const toMinutes = (seconds: unknown) => Math.round((num(seconds) / 60) * 10) / 10;
