@@ -9,6 +9,7 @@ import type {
 import type { ErrorMinBar, StackedChartRow } from '../../components/charts';
 import type { DifficultyAnalysisRecord } from '../../store/models/test/difficulty';
 import { num } from './analysis/analysisRules';
+import { TIME_USAGE_KEYS } from './analysis/timeAnalysisRules';
 import type { SectionWithStats } from './ResultContext';
 
 /** Minutes with one decimal, from seconds. */
@@ -82,12 +83,6 @@ export function errorMinBars(
     }));
   return [own, ...rest];
 }
-
-export const TIME_USAGE_KEYS = [
-  'Time spent on correct questions',
-  'Time spent on incorrect questions',
-  'Time spent on not attempted questions',
-];
 
 /** Minutes on correct, incorrect and unattempted questions; null when no answer took time. */
 export function timeUsageRow(
