@@ -27,6 +27,7 @@ import {
   toReadableMonth,
 } from '../../../utils/dates';
 import { TestDetailsProvider, useTestDetails } from '../details/TestDetailsContext';
+import { questionCount } from '../papers/paperRows';
 import { canViewExpired, clockSkewed, rowAction } from './rowActions';
 import { InProgressBadge, TestActionButton, TestActions } from './TestActions';
 
@@ -152,10 +153,6 @@ export function StudentTestActions({
 export function TestItem({ item }: { item: TimedTestRecord }) {
   const { theme } = useTheme();
   const { timing } = item;
-  const questions = (item.sections ?? []).reduce(
-    (n, s) => n + (Number(s?.numberOfQuestions) || 0),
-    0,
-  );
   const start = parseDate(timing?.startTime);
   return (
     <View style={styles.row}>
@@ -178,7 +175,7 @@ export function TestItem({ item }: { item: TimedTestRecord }) {
           </TextX>
           <View style={styles.line}>
             <TextX small color={theme.colors.secondaryText}>
-              {`${item.totalTime ?? ''} Mins · ${questions} Ques`}
+              {`${item.totalTime ?? ''} Mins · ${questionCount(item)} Ques`}
             </TextX>
             <InProgressBadge attempt={item.attempt} />
           </View>
