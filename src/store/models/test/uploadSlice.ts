@@ -120,9 +120,10 @@ export const uploadSlice: Pick<
 
   updateActionSync: thunk(async (actions, payload, { injections, getState, getStoreState }) => {
     const state = getState();
-    const { attemptId } = syncInput(state, {});
+    const input = syncInput(state, payload ?? {});
+    const { attemptId } = input;
     const totalTime = (Number(state.active?.totalTime) || 0) * 60000;
-    const start = planSync(syncInput(state, payload ?? {}));
+    const start = planSync(input);
     if (start.kind === 'hold') return;
     actions.mergeState(start.change);
     if (start.kind !== 'send') return;
