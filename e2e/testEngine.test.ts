@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { testsState } from '../dev-env/areas/tests';
 import { PASSWORD_PAPER_PASSWORD } from '../dev-env/data/papers';
 import { openAllTests, PASSWORD_PAPER, takeFromAllTests } from './allTests';
@@ -36,6 +38,27 @@ async function look(name: string, phoneOnly = false) {
 }
 
 const page = (i: number) => app.page.getByTestId(`question-page-${i}`);
+
+/** In a wide window the question page keeps to the app's column: `control` is drawn inside it. */
+async function keepsToColumn(control: Locator) {
+  await app.page.setViewportSize({ width: 1280, height: 860 });
+  try {
+    const column = await app.page.getByTestId('app-column').boundingBox();
+    assert.ok(column, 'the app column is drawn');
+    let box = await control.boundingBox();
+    for (let tries = 0; tries < 50 && box && box.x + box.width > column.x + column.width; tries++) {
+      await app.page.waitForTimeout(100);
+      box = await control.boundingBox();
+    }
+    assert.ok(box, 'the control is drawn');
+    assert.ok(
+      box.x >= column.x && box.x + box.width <= column.x + column.width,
+      'inside the column',
+    );
+  } finally {
+    await app.page.setViewportSize({ width: 412, height: 860 });
+  }
+}
 
 /** Moves on from question i with its own NEXT / SKIP button, and waits for question i+1. */
 async function next(i: number) {
@@ -91,7 +114,10 @@ test('a paper taken through every answer type, with the network cut in the middl
       await app.page.waitForTimeout(350);
       visits += 1;
     } else {
-      if (i === 0) await look('question');
+      if (i === 0) {
+        await keepsToColumn(p.getByRole('button', { name: /^(NEXT|SKIP)$/ }));
+        await look('question');
+      }
       await next(i);
       visits += 1;
     }

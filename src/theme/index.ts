@@ -40,3 +40,4 @@ export {
   THEMES,
 } from './themes';
 export { useAppFonts } from './useAppFonts';
+export { appWidth, useAppWidth } from './useAppWidth';

@@ -1,18 +1,12 @@
-// The horizontal pager: one page per question, each exactly one window wide, so a jump to any
+// The horizontal pager: one page per question, each exactly as wide as the app, so a jump to any
 // index needs no measuring. The page at least 90 % on screen is the visible one.
 import { memo, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Heading } from '../../../components';
 import { pageTurnsSlide } from '../../../platform/pager';
 import type { PlacedQuestion } from '../../../store/models/test/testRecords';
+import { useAppWidth } from '../../../theme';
 import { TestQuestionPage } from './TestQuestionPage';
 import { type PagerHandle, useTestScreen } from './TestScreenContext';
 
@@ -33,7 +27,7 @@ export const QuestionPager = memo(function QuestionPager({
   pagerRef: Ref<PagerHandle>;
 }) {
   const { finalQuestions, setVisibleItem } = useTestScreen();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const list = useRef<FlatList<PlacedQuestion>>(null);
 
   // A window resized (a browser window, a rotated tablet) keeps the question on screen: the

@@ -2,21 +2,14 @@
 // report, and the previous / next bar. Every change goes into the question's status record under
 // the group's attempts rule; nothing is sent from here.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundButton, TextX } from '../../../components';
 import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
 import type { PlacedQuestion } from '../../../store/models/test/testRecords';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
-import { useTheme } from '../../../theme';
+import { useAppWidth, useTheme } from '../../../theme';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
 import { type FrameTiming, FrameTimingContext } from '../renderer/frameTiming';
@@ -170,7 +163,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
   const { question, index, answer, reviewed, write, testLang, isbilingual, isLast } = props;
   const store = useStore();
   const { theme } = useTheme();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const refreshQuestion = useStoreActions((a) => a.test.refreshQuestion);
   const updated = useStoreState((s) => s.test.updatedQuestions?.[question.questionRefId._id]);
   const record = updated ?? question.questionRefId;
