@@ -3,21 +3,14 @@ import { Routes } from '../../constants/routes';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ReportSectionHeading } from './ReportSectionHeading';
 import { useResultContext } from './ResultContext';
+import { hasResponses, isTimed } from './resultRules';
 
 const openScoreAnalysis = () => NavigationService.navigate(Routes.TEST_SCORE_ANALYSIS);
 const openTimeAnalysis = () => NavigationService.navigate(Routes.TEST_TIME_ANALYSIS);
 
-/** Time and stamina figures exist only for attempts timed in the app or the web page. */
-export function useTimed() {
-  const { isOffline, isOnlineOffline } = useResultContext();
-  return !isOffline && !isOnlineOffline;
-}
+export const useTimed = () => isTimed(useResultContext());
 
-/** Question-wise figures exist unless the result was entered offline without responses. */
-export function useWithResponses() {
-  const { isOffline, isOfflineFinalResponse } = useResultContext();
-  return !isOffline || isOfflineFinalResponse;
-}
+export const useWithResponses = () => hasResponses(useResultContext());
 
 export function ScoreSectionHeading() {
   const { resultPublished } = useResultContext();

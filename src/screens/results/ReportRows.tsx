@@ -1,6 +1,6 @@
 // The report's one fixed list of rows, from the header cards down to the question grid; the
 // four group headings stay pinned at the top while their group scrolls by.
-import { type ComponentType, useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppDimensions } from '../../theme';
@@ -72,10 +72,9 @@ function renderRow({ item }: { item: ReportRow }) {
 }
 
 export function ReportRows() {
-  const rows = useMemo(() => [...REPORT_ROWS], []);
   return (
     <FlatList
-      data={rows}
+      data={REPORT_ROWS}
       renderItem={renderRow}
       keyExtractor={keyOf}
       stickyHeaderIndices={STICKY}

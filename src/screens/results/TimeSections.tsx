@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { TextX } from '../../components';
 import { ChartWrapper, StackedTimeChart, SubjectBarViewNegative } from '../../components/charts';
 import { ResponseAccuracyColors } from '../../theme';
-import { TIME_USAGE_KEYS, timeAcrossSubjects, timeBracketRow, timeUsageRow } from './analysisRows';
+import { TIME_USAGE_KEYS } from './analysis/timeAnalysisRules';
+import { timeAcrossSubjects, timeBracketRow, timeUsageRow } from './analysisRows';
 import { useTimed } from './ReportHeadings';
 import { useResultContext } from './ResultContext';
 

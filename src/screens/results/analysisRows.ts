@@ -8,9 +8,9 @@ import type {
 } from '../../api/types/resultRecords';
 import type { ErrorMinBar, StackedChartRow } from '../../components/charts';
 import type { DifficultyAnalysisRecord } from '../../store/models/test/difficulty';
+import { num } from './analysis/analysisRules';
+import { TIME_USAGE_KEYS } from './analysis/timeAnalysisRules';
 import type { SectionWithStats } from './ResultContext';
-
-const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** Minutes with one decimal, from seconds. */
 export const toMinutes = (seconds: unknown) => Math.round((num(seconds) / 60) * 10) / 10;
@@ -83,12 +83,6 @@ export function errorMinBars(
     }));
   return [own, ...rest];
 }
-
-export const TIME_USAGE_KEYS = [
-  'Time spent on correct questions',
-  'Time spent on incorrect questions',
-  'Time spent on not attempted questions',
-];
 
 /** Minutes on correct, incorrect and unattempted questions; null when no answer took time. */
 export function timeUsageRow(

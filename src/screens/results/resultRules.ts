@@ -91,10 +91,19 @@ export interface ReportRows {
   sectionCounts: boolean;
 }
 
+type Recording = Pick<ResultKind, 'isOffline' | 'isOfflineFinalResponse' | 'isOnlineOffline'>;
+
+/** Time and stamina figures exist only for attempts timed in the app or the web page. */
+export const isTimed = (kind: Recording) => !kind.isOffline && !kind.isOnlineOffline;
+
+/** Question-wise figures exist unless the result was entered offline without responses. */
+export const hasResponses = (kind: Recording) =>
+  !kind.isOffline || Boolean(kind.isOfflineFinalResponse);
+
 /** Which rows of the report a kind of result shows. */
 export function reportRows(kind: ResultKind): ReportRows {
-  const withoutResponses = Boolean(kind.isOffline) && !kind.isOfflineFinalResponse;
-  const timed = !kind.isOffline && !kind.isOnlineOffline;
+  const withoutResponses = !hasResponses(kind);
+  const timed = isTimed(kind);
   const several = kind.sizeSections > 1;
   return {
     subjectWiseMarks: several,
