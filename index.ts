@@ -1,6 +1,8 @@
-// Entry point: the fetch of the first screens' code and the gesture module first, then the root
-// under the app's name and the handler for push messages that arrive while no screen runs.
+// Entry point: the fetch of the first screens' code (the home's too, with a session stored) and the
+// gesture module first, then the root under the app's name and the handler for push messages that
+// arrive while no screen runs.
 import './src/navigation/startRootChunks';
+import './src/navigation/startHomeChunks';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';

@@ -1,12 +1,15 @@
 // Imported by the entry before anything else, so the code of the first screens is fetched while
 // the rest of the entry still runs rather than after it. It needs only the split-chunk loader
-// (which Expo installs when its own module loads, later in the entry) and the loaders of the two
-// stacks, which import nothing. A failed load is for the screen to report when it mounts.
+// (which Expo installs when its own module loads, later in the entry), the loaders of the two
+// stacks and the stored-session hint that picks between them, which import next to nothing. A
+// failed load is for the screen to report when it mounts.
+import { likelyRootStacks } from './likelyStacks';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
 // Required, not imported: the type checker would otherwise check Expo's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
-loadPublicStack().catch(() => undefined);
-loadOuterStack().catch(() => undefined);
+const likely = likelyRootStacks();
+if (likely.signIn) loadPublicStack().catch(() => undefined);
+if (likely.signedIn) loadOuterStack().catch(() => undefined);

@@ -1,0 +1,8 @@
+// Which root stacks a start most likely ends on: the signed-in app when a session is stored, the
+// sign-in when none is, both when the store cannot tell at once. Only those are run at start, so
+// the other one's code does not hold up the first screen; it loads when its app state comes.
+import { credentialStoredHint } from '../platform/secureStore';
+
+export function likelyRootStacks(stored: boolean | undefined = credentialStoredHint()) {
+  return { signedIn: stored !== false, signIn: stored !== true };
+}
