@@ -9,7 +9,7 @@ import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
 import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
-import { likelyRootStacks } from './likelyStacks';
+import { likelyStartStacks } from './likelyStacks';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
@@ -67,7 +67,7 @@ function RootNavigatorView() {
 
   useEffect(() => {
     // While the session check runs, fetch the code of the stack it most likely ends on.
-    const likely = likelyRootStacks();
+    const likely = likelyStartStacks();
     if (likely.signIn) rootScreens.PublicStackNavigator.preload();
     if (likely.signedIn) rootScreens.OuterStackNavigator.preload();
     isMountedRef.current = true;

@@ -3,6 +3,10 @@
 // the other one's code does not hold up the first screen; it loads when its app state comes.
 import { credentialStoredHint } from '../platform/secureStore';
 
-export function likelyRootStacks(stored: boolean | undefined = credentialStoredHint()) {
+/** `stored`: whether a session is stored, undefined when unknown. */
+export function likelyRootStacks(stored: boolean | undefined) {
   return { signedIn: stored !== false, signIn: stored !== true };
 }
+
+/** The same, for this start's own store. */
+export const likelyStartStacks = () => likelyRootStacks(credentialStoredHint());

@@ -18,7 +18,7 @@ export const HOME_FIRST_FRAME_ICON_SETS: readonly IconSetName[] = [
 
 /** Starts those loads when a session is stored; true when it did. */
 export function startHomeChunks(
-  stored: boolean | undefined = credentialStoredHint(),
+  stored: boolean | undefined,
   layout: number = AppConfig.HOME_LAYOUT,
 ): boolean {
   if (!stored) return false;
@@ -29,4 +29,4 @@ export function startHomeChunks(
   return true;
 }
 
-startHomeChunks();
+startHomeChunks(credentialStoredHint());

@@ -3,13 +3,13 @@
 // (which Expo installs when its own module loads, later in the entry), the loaders of the two
 // stacks and the stored-session hint that picks between them, which import next to nothing. A
 // failed load is for the screen to report when it mounts.
-import { likelyRootStacks } from './likelyStacks';
+import { likelyStartStacks } from './likelyStacks';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
 // Required, not imported: the type checker would otherwise check Expo's own sources.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
-const likely = likelyRootStacks();
+const likely = likelyStartStacks();
 if (likely.signIn) loadPublicStack().catch(() => undefined);
 if (likely.signedIn) loadOuterStack().catch(() => undefined);
