@@ -119,25 +119,35 @@ describe('the browser start path', () => {
     ['the user-agent parsing of the device module', /^expo-device/],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
     ['the screens themselves, which load lazily', /^src\/screens\/(?!media\/)/],
+    [
+      'the REST client and its HTTP libraries, which come in a chunk fetched beside the entry',
+      /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });
 });
 
 describe('the early start of the first screens', () => {
-  it('comes first in the entry and reaches only the chunk loader, so it runs before the rest', () => {
+  it('comes first in the entry and reaches only the loaders and the session hint, so it runs first', () => {
     const entry = readFileSync(join(ROOT, 'index.ts'), 'utf8');
     expect([...entry.matchAll(STATIC_IMPORT)][0][1]).toBe('./src/navigation/startRootChunks');
     const { reached, lazy } = walkFrom('src/navigation/startRootChunks.ts');
     expect([...reached.keys()].sort()).toEqual([
       'expo/src/async-require',
+      'src/api/clientChunk.ts',
+      'src/navigation/likelyStacks.ts',
       'src/navigation/rootChunks.ts',
       'src/navigation/startRootChunks.ts',
+      'src/platform/secureStore/credential.ts',
+      'src/platform/secureStore/index.web.ts',
+      'src/utils/loadOnce.ts',
     ]);
     expect(lazy).toEqual(
       new Set([
         'src/screens/auth/PublicStackNavigator.tsx',
         'src/navigation/OuterStackNavigator.tsx',
+        'src/api/ApiClient.ts',
       ]),
     );
   });
@@ -161,6 +171,10 @@ describe('the chunk that lazily loaded chunks share, which loads at start', () =
       /^(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/)/,
     ],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
+    [
+      'the REST client, which one chunk of its own holds',
+      /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });

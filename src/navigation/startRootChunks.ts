@@ -1,8 +1,9 @@
-// Imported by the entry before anything else, so the code of the first screens is fetched while
-// the rest of the entry still runs rather than after it. It needs only the split-chunk loader
-// (which Expo installs when its own module loads, later in the entry), the loaders of the two
-// stacks and the stored-session hint that picks between them, which import next to nothing. A
+// Imported by the entry before anything else, so the code of the first screens and of the REST
+// client is fetched while the rest of the entry still runs rather than after it. It needs only
+// the split-chunk loader (which Expo installs when its own module loads, later in the entry), the
+// loaders, and the stored-session hint that picks the stack, which import next to nothing. A
 // failed load is for the screen to report when it mounts.
+import { loadClientModule } from '../api/clientChunk';
 import { likelyStartStacks } from './likelyStacks';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
@@ -13,3 +14,5 @@ require('expo/src/async-require');
 const likely = likelyStartStacks();
 if (likely.signIn) loadPublicStack().catch(() => undefined);
 if (likely.signedIn) loadOuterStack().catch(() => undefined);
+// The store asks for it again when it is built; a failed fetch is retried then.
+loadClientModule().catch(() => undefined);
