@@ -11,6 +11,7 @@ import {
 } from '../api/ApiClient';
 import { APP_STATE } from '../constants';
 import { showPlainToast } from '../utils/toast';
+import { notifyOnChange } from './notifyOnChange';
 import { type StoreModel, storeModel } from './storeModel';
 import type { Injections } from './types';
 
@@ -41,11 +42,13 @@ function copyState<T>(value: T): T {
 }
 
 export function makeStore(model: RootModel, api: ApiClient): AppStore {
-  const store = createEasyStore<RootModel, { injections: Injections }>(model, {
-    name: 'vozovev',
-    injections: { api },
-    devTools: false,
-  });
+  const store = notifyOnChange(
+    createEasyStore<RootModel, { injections: Injections }>(model, {
+      name: 'vozovev',
+      injections: { api },
+      devTools: false,
+    }),
+  );
   // A refused token refresh: tell the user, and go back to the public sign-in with the store
   // reset as a logout does, so the previous user's data does not stay.
   setSignedOutHandler((message) => {

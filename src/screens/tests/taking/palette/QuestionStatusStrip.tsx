@@ -2,10 +2,15 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PlacedQuestion } from '../../../../store/models/test/testRecords';
 import { statusColor, stripFirstDot } from '../paletteStatus';
 import { useIsVisible, useQuestionAction, useTestScreen } from '../TestScreenContext';
 
 const ITEM = 10;
+// The dots go in runs of this many. When a dot is drawn again, React passes over every other
+// child of its parent and looks up the whole screen's ancestry for each: in runs, a dot of 200 has
+// some 30 siblings and runs to pass, not 199.
+const RUN = 14;
 
 const Dot = memo(function Dot({ qid, index }: { qid: string; index: number }) {
   const action = useQuestionAction(qid);
@@ -24,6 +29,23 @@ const Dot = memo(function Dot({ qid, index }: { qid: string; index: number }) {
   );
 });
 
+/** Dots side by side in the strip itself: a run adds no view of its own. */
+const DotRun = memo(function DotRun({
+  questions,
+  from,
+}: {
+  questions: PlacedQuestion[];
+  from: number;
+}) {
+  return (
+    <>
+      {questions.map((q, i) => (
+        <Dot key={`${from + i}dot`} qid={q._id} index={from + i} />
+      ))}
+    </>
+  );
+});
+
 export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
   const { finalQuestions, visible } = useTestScreen();
   const list = useRef<ScrollView>(null);
@@ -36,10 +58,19 @@ export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
   }, [visible]);
   // Each dot follows its own question's action and whether it is the visible one: a question
   // change redraws the two dots whose size changes, an answer the one whose colour does.
-  const dots = useMemo(
-    () => finalQuestions.map((q, index) => <Dot key={`${index}dot`} qid={q._id} index={index} />),
-    [finalQuestions],
-  );
+  const runs = useMemo(() => {
+    const out = [];
+    for (let from = 0; from < finalQuestions.length; from += RUN) {
+      out.push(
+        <DotRun
+          key={`${from}run`}
+          questions={finalQuestions.slice(from, from + RUN)}
+          from={from}
+        />,
+      );
+    }
+    return out;
+  }, [finalQuestions]);
   return (
     <ScrollView
       ref={list}
@@ -50,7 +81,7 @@ export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {dots}
+      {runs}
     </ScrollView>
   );
 });
