@@ -9,10 +9,10 @@ interface Model {
   add: Action<Model>;
 }
 
-let renders = 0;
+const renders = { below: 0 };
 function Below() {
   const count = useStoreState<Model>((s) => s.count);
-  renders += 1;
+  renders.below += 1;
   return <Text testID="below">{String(count)}</Text>;
 }
 function Flow() {
@@ -49,12 +49,12 @@ describe('screens below a covering flow', () => {
     expect(screen.getByTestId('below')).toHaveTextContent('1');
 
     view.rerender(<App covered store={store} />);
-    const before = renders;
+    const before = renders.below;
     act(() => {
       store.getActions().add();
       store.getActions().add();
     });
-    expect(renders).toBe(before);
+    expect(renders.below).toBe(before);
     expect(screen.getByTestId('below')).toHaveTextContent('1');
 
     // The commit that takes the flow away draws them from the store as it is now.
