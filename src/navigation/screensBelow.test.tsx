@@ -9,10 +9,10 @@ interface Model {
   add: Action<Model>;
 }
 
-const renders = { below: 0 };
+const drawn = jest.fn();
 function Below() {
   const count = useStoreState<Model>((s) => s.count);
-  renders.below += 1;
+  drawn();
   return <Text testID="below">{String(count)}</Text>;
 }
 function Flow() {
@@ -49,12 +49,12 @@ describe('screens below a covering flow', () => {
     expect(screen.getByTestId('below')).toHaveTextContent('1');
 
     view.rerender(<App covered store={store} />);
-    const before = renders.below;
+    const before = drawn.mock.calls.length;
     act(() => {
       store.getActions().add();
       store.getActions().add();
     });
-    expect(renders.below).toBe(before);
+    expect(drawn).toHaveBeenCalledTimes(before);
     expect(screen.getByTestId('below')).toHaveTextContent('1');
 
     // The commit that takes the flow away draws them from the store as it is now.
