@@ -120,6 +120,10 @@ describe('the browser start path', () => {
     ['the user-agent parsing of the device module', /^expo-device/],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
     ['the screens themselves, which load lazily', /^src\/screens\/(?!media\/)/],
+    [
+      'the REST client and its HTTP libraries, which come in a chunk fetched beside the entry',
+      /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });
@@ -132,14 +136,17 @@ describe('the early start of the first screens', () => {
     const { reached, lazy } = walkFrom('src/navigation/startRootChunks.ts');
     expect([...reached.keys()].sort()).toEqual([
       'expo/src/async-require',
+      'src/api/clientChunk.ts',
       'src/navigation/rootChunks.ts',
       'src/navigation/startRootChunks.ts',
       'src/platform/secureStore/credential.ts',
+      'src/utils/loadOnce.ts',
     ]);
     expect(lazy).toEqual(
       new Set([
         'src/screens/auth/PublicStackNavigator.tsx',
         'src/navigation/OuterStackNavigator.tsx',
+        'src/api/ApiClient.ts',
       ]),
     );
   });
@@ -166,6 +173,10 @@ describe('the code of the first stacks, which loads at start', () => {
     [
       'the code of the test, result, shop and fee screens, which comes with those screens',
       /^src\/screens\/(tests|results|shop|commerce|payments)\//,
+    ],
+    [
+      'the REST client, which one chunk of its own holds',
+      /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
     ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);

@@ -28,7 +28,13 @@ export async function createTestStore(
 ): Promise<{ store: AppStore; api: ApiClient }> {
   pointConfigAt(server);
   const store = createStore({ overallTint: AppTheme.colors.primary });
-  const api = ApiService!;
+  // The store's own client, once its code has come: tests reach into its HTTP instance.
+  const api = await ApiService!.whenLoaded(
+    async (client) => client,
+    () => {
+      throw new Error('the client code did not load');
+    },
+  );
   // createStore reads the device without waiting; let that read land first.
   await getDeviceInfo().catch(() => undefined);
   await new Promise((done) => setImmediate(done));
@@ -116,8 +122,8 @@ export function setUpTestEnv(): TestEnv {
 }
 
 /** Starts dev-env once for the file with one REST client (no store) pointed at it. */
-export function setUpTestClient(): Pick<TestEnv, 'server' | 'api'> {
-  const env = {} as Pick<TestEnv, 'server' | 'api'>;
+export function setUpTestClient(): { server: TestServer; api: ApiClient } {
+  const env = {} as { server: TestServer; api: ApiClient };
   beforeAll(async () => {
     env.server = await startTestServer();
     pointConfigAt(env.server);

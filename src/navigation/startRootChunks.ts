@@ -1,8 +1,9 @@
-// Imported by the entry before anything else, so the code of the first screens is fetched while
-// the rest of the entry still runs rather than after it. It needs only the split-chunk loader
-// (which Expo installs when its own module loads, later in the entry), the loaders of the two
-// stacks, which import nothing, and the name of the stored sign-in. A failed load is for the
+// Imported by the entry before anything else, so the code of the first screens and of the REST
+// client is fetched while the rest of the entry still runs rather than after it. It needs only
+// the split-chunk loader (which Expo installs when its own module loads, later in the entry), the
+// loaders, which import nothing, and the name of the stored sign-in. A failed load is for the
 // screen to report when it mounts.
+import { loadClientModule } from '../api/clientChunk';
 import { CREDENTIAL_KEY } from '../platform/secureStore/credential';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
@@ -29,3 +30,5 @@ loadPublicStack().catch(() => undefined);
 // fetched from the root (src/navigation/RootNavigator.tsx); fetched now, its scripts would run
 // while the sign-in is drawn.
 if (mayHaveStoredSession()) loadOuterStack().catch(() => undefined);
+// The store asks for it again when it is built; a failed fetch is retried then.
+loadClientModule().catch(() => undefined);

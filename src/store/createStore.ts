@@ -1,14 +1,10 @@
-// Builds the one store: the REST client first (thunks receive it), then the 24 models plus the
+// Builds the one store: the REST client first (thunks receive it; its code arrives apart), then the 24 models plus the
 // store-wide `reset` that logout uses to return every model to its first state.
 import { type Action, action, createStore as createEasyStore, type Store } from 'easy-peasy';
 
-import {
-  type ApiClient,
-  createApiClient,
-  deviceHeader,
-  getDeviceInfo,
-  setSignedOutHandler,
-} from '../api/ApiClient';
+import { deviceHeader, getDeviceInfo } from '../api/deviceInfo';
+import { type Client, createClient, type LazyClient } from '../api/lazyClient';
+import { setSignedOutHandler } from '../api/refreshInterceptor';
 import { APP_STATE } from '../constants';
 import { showPlainToast } from '../utils/toast';
 import { type StoreModel, storeModel } from './storeModel';
@@ -22,7 +18,7 @@ export interface RootModel extends StoreModel {
 export type AppStore = Store<RootModel, { injections: Injections }>;
 
 /** The client made by `createStore`; for the few screens that call the server directly. */
-let builtApi: ApiClient | undefined;
+let builtApi: LazyClient | undefined;
 /** The store made by `createStore`. */
 let builtStore: AppStore | undefined;
 // Exported by name, not as `export let`: the web build's unused-export removal would drop an
@@ -40,7 +36,7 @@ function copyState<T>(value: T): T {
   return value;
 }
 
-export function makeStore(model: RootModel, api: ApiClient): AppStore {
+export function makeStore(model: RootModel, api: Client): AppStore {
   const store = createEasyStore<RootModel, { injections: Injections }>(model, {
     name: 'vozovev',
     injections: { api },
@@ -63,7 +59,7 @@ export interface StoreSettings {
 }
 
 export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore {
-  const api = createApiClient();
+  const api = createClient();
   builtApi = api;
 
   let initialState: unknown;

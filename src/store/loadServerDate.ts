@@ -1,6 +1,6 @@
 // The server's clock, which the lecture and assignment lists cut their days by: one load for the
 // models that keep it as `serverDate` with `dateStatus`.
-import type { ApiClient } from '../api/ApiClient';
+import type { Client } from '../api/lazyClient';
 import type { ServerDateRecord } from '../api/types/lectureRecords';
 import { requireRecord } from './answerShape';
 import { acceptOk, runApiRequest } from './runApiRequest';
@@ -10,7 +10,7 @@ interface ServerDateActions {
 }
 
 /** Stores the whole answer as `serverDate`; resolves true on a 2xx JSON record, false otherwise. */
-export function loadServerDate(api: ApiClient, actions: ServerDateActions): Promise<boolean> {
+export function loadServerDate(api: Client, actions: ServerDateActions): Promise<boolean> {
   return runApiRequest(api.getServerDate, {
     actions,
     statusKey: 'dateStatus',

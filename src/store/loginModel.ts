@@ -33,7 +33,7 @@ import type { Injections, StoreModel } from './types';
 
 export type { GuardianStudent, GuardianToken, LoginResponse, OtpResponse };
 
-export { tokenRef } from '../api/ApiClient';
+export { tokenRef } from '../api/tokenRef';
 
 /** Stored credentials older than this are refreshed before the profile loads. */
 export const REFRESH_AFTER_MINUTES = 720;

@@ -1,12 +1,12 @@
 // Types shared by every model: what thunks get injected, and the typed hooks over the store.
 import { createTypedHooks } from 'easy-peasy';
 
-import type { ApiClient } from '../api/ApiClient';
+import type { Client } from '../api/lazyClient';
 import type { RootModel } from './createStore';
 import type { StoreModel } from './storeModel';
 
 export interface Injections {
-  api: ApiClient;
+  api: Client;
 }
 
 export type { StoreModel };

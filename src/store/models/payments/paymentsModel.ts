@@ -2,7 +2,7 @@
 // gateway's checkout through its bridge, the server's verification, and the payment history.
 import { type State, type Thunk, thunk } from 'easy-peasy';
 
-import { getDeviceInfo } from '../../../api/ApiClient';
+import { getDeviceInfo } from '../../../api/deviceInfo';
 import { AppConfig } from '../../../config';
 import { STATUS, type Status } from '../../../constants';
 import {
