@@ -7,6 +7,7 @@ import { type Client, createClient, type LazyClient } from '../api/lazyClient';
 import { setSignedOutHandler } from '../api/refreshInterceptor';
 import { APP_STATE } from '../constants';
 import { showPlainToast } from '../utils/toast';
+import { notifyOnChange } from './notifyOnChange';
 import { type StoreModel, storeModel } from './storeModel';
 import type { Injections } from './types';
 
@@ -37,11 +38,13 @@ function copyState<T>(value: T): T {
 }
 
 export function makeStore(model: RootModel, api: Client): AppStore {
-  const store = createEasyStore<RootModel, { injections: Injections }>(model, {
-    name: 'vozovev',
-    injections: { api },
-    devTools: false,
-  });
+  const store = notifyOnChange(
+    createEasyStore<RootModel, { injections: Injections }>(model, {
+      name: 'vozovev',
+      injections: { api },
+      devTools: false,
+    }),
+  );
   // A refused token refresh: tell the user, and go back to the public sign-in with the store
   // reset as a logout does, so the previous user's data does not stay.
   setSignedOutHandler((message) => {
