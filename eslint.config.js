@@ -113,6 +113,15 @@ module.exports = defineConfig([
               message: 'Draw icons with IconX or the fonts of src/components/icons/iconFonts.',
             },
           ],
+          // The browser build gives this namespace only the colours the library reads itself
+          // (metro.config.js).
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['MD2Colors'],
+              message: 'Take colours from the theme or src/theme; MD2Colors is cut down on web.',
+            },
+          ],
         },
       ],
     },

@@ -1,10 +1,16 @@
-// Metro's config: Expo's default, with three changes.
+// Metro's config: Expo's default, with five changes.
 // A cache version that follows the build's EXPO_PUBLIC_* values. Babel writes those values into
 // the transformed code, and Metro's cache key does not see them, so a rotated or removed secret
 // would otherwise come back from the cache.
 // In the browser build, the material library's icon font (a 200 KB glyph map pulled in by its
 // theme provider) comes from our own stand-in, which fetches it when a library component first
 // draws an icon.
+// In the browser build, the material library's old palette (23 KB) is not bundled whole: two of
+// its modules import it as one namespace, which tree shaking keeps whole, so they get a stand-in
+// with the colours they read (metro/paperColours.js). Lint keeps the app off that namespace.
+// The material library's older colour package (v3) gets the conversion tables of the one that
+// the navigation library uses: the same results for every conversion v3 makes, one copy bundled.
+// Its own v3 code stays, as v4 decides light or dark text by another formula.
 // The browser export splits the modules that lazily loaded screens share by the screens that need
 // them, rather than loading all of them at start (metro/splitChunks.js), and its `import()` loads
 // every chunk a screen's code is in (metro/asyncRequire.js).
@@ -12,6 +18,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { publicEnvVersion } = require('./dev-env/publicEnv');
+const { resolvePaperColours } = require('./metro/paperColours');
 const { installSplitChunks } = require('./metro/splitChunks');
 
 const config = getDefaultConfig(__dirname);
@@ -35,6 +42,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
+  const colours = resolvePaperColours(context, moduleName, platform);
+  if (colours) return colours;
   return context.resolveRequest(context, moduleName, platform);
 };
 

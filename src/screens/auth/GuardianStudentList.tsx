@@ -2,7 +2,10 @@
 // as that student. Both the mobile and the password sign-in show it.
 import { StyleSheet, View } from 'react-native';
 
-import { TextX, TitleX, TouchableX, useSubmit } from '../../components';
+import { useSubmit } from '../../components/hooks/useSubmit';
+import { TextX } from '../../components/TextX';
+import { TitleX } from '../../components/TitleX';
+import { TouchableX } from '../../components/TouchableX';
 import type { GuardianStudent } from '../../store/loginModel';
 import { useStoreActions, useStoreState } from '../../store/types';
 import { useTheme } from '../../theme';

@@ -2,7 +2,11 @@
 // sent from this phone.
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonX, DividerContent, RoundButton, Row, TextX } from '../../../components';
+import { ButtonX } from '../../../components/ButtonX';
+import { DividerContent } from '../../../components/DividerContent';
+import { RoundButton } from '../../../components/RoundButton';
+import { Row } from '../../../components/Row';
+import { TextX } from '../../../components/TextX';
 import { AppConfig } from '../../../config';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -4,18 +4,15 @@ import { useStore } from 'easy-peasy';
 import { useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import {
-  ButtonX,
-  InputX,
-  type InputXHandle,
-  PasswordInputX,
-  RoundButton,
-  Row,
-  Spacing,
-  TextX,
-  TouchableX,
-  useSubmit,
-} from '../../../components';
+import { ButtonX } from '../../../components/ButtonX';
+import { useSubmit } from '../../../components/hooks/useSubmit';
+import { InputX, type InputXHandle } from '../../../components/InputX';
+import { PasswordInputX } from '../../../components/PasswordInputX';
+import { RoundButton } from '../../../components/RoundButton';
+import { Row } from '../../../components/Row';
+import { Spacing } from '../../../components/Spacing';
+import { TextX } from '../../../components/TextX';
+import { TouchableX } from '../../../components/TouchableX';
 import { LOGIN_CHANNEL } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { DividerContent } from '../../../components';
+import { DividerContent } from '../../../components/DividerContent';
 import { isAndroid, LOGIN_CHANNEL } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

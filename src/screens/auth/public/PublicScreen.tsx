@@ -3,7 +3,10 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Heading, ScreenScaffold, TextX, TouchableX } from '../../../components';
+import { Heading } from '../../../components/Heading';
+import { ScreenScaffold } from '../../../components/scaffold/ScreenScaffold';
+import { TextX } from '../../../components/TextX';
+import { TouchableX } from '../../../components/TouchableX';
 import { AppConfig } from '../../../config';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';

@@ -1,7 +1,9 @@
 // A full-width outlined pill with a small picture and a centred label: one way of signing in.
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { Heading, Row, TouchableX } from '../../../components';
+import { Heading } from '../../../components/Heading';
+import { Row } from '../../../components/Row';
+import { TouchableX } from '../../../components/TouchableX';
 import { useTheme } from '../../../theme';
 
 interface SignInButtonProps {
