@@ -95,10 +95,12 @@ describe("the material library's v3 colour package", () => {
   });
 
   it('computes with the shared tables what it computes with its own', () => {
+    // The package's own code, run with the tables given; `require` as the package's CommonJS does.
     const load = (convert: string) => {
       const module = { exports: {} as (input: string) => any };
       const source = readFileSync(join(paperColor, 'index.js'), 'utf8');
       const local = (name: string) =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         require(
           name === 'color-convert' ? convert : require.resolve(name, { paths: [paperColor] }),
         );

@@ -182,3 +182,18 @@ describe('the code of the first stacks, which loads at start', () => {
     expect(found(pattern)).toEqual([]);
   });
 });
+
+describe("the landing screen's stack, which the sign-in form waits for", () => {
+  const { entry, chunks } = startChunks();
+  const reached = [...(chunks.get(FIRST_STACKS[0])?.reached ?? [])].filter(([k]) => !entry.has(k));
+  const found = (pattern: RegExp) =>
+    reached.filter(([k]) => pattern.test(k)).map(([k, by]) => `${k} (from ${by})`);
+
+  it.each([
+    ['the kit index, which brings every kit component along', /^src\/components\/index\.ts$/],
+    ['the vector drawing library', /^react-native-svg/],
+  ])('leaves out %s', (_what, pattern) => {
+    expect(reached.length).toBeGreaterThan(0);
+    expect(found(pattern)).toEqual([]);
+  });
+});
