@@ -103,6 +103,15 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/components/icons/**'],
     rules: {
+      // The browser build's Animated leaves these out (metro/animatedWithoutLists.js).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: `Use Animated.createAnimatedComponent(${property}); Animated.${property} is left out on web.`,
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         {

@@ -1,4 +1,4 @@
-// Metro's config: Expo's default, with five changes.
+// Metro's config: Expo's default, with six changes.
 // A cache version that follows the build's EXPO_PUBLIC_* values. Babel writes those values into
 // the transformed code, and Metro's cache key does not see them, so a rotated or removed secret
 // would otherwise come back from the cache.
@@ -11,6 +11,8 @@
 // The material library's older colour package (v3) gets the conversion tables of the one that
 // the navigation library uses: the same results for every conversion v3 makes, one copy bundled.
 // Its own v3 code stays, as v4 decides light or dark text by another formula.
+// In the browser build, Animated comes without its animated FlatList and SectionList, which
+// would bring the virtualised list into the entry (metro/animatedWithoutLists.js).
 // The browser export splits the modules that lazily loaded screens share by the screens that need
 // them, rather than loading all of them at start (metro/splitChunks.js), and its `import()` loads
 // every chunk a screen's code is in (metro/asyncRequire.js).
@@ -20,6 +22,7 @@ const path = require('node:path');
 const { publicEnvVersion } = require('./dev-env/publicEnv');
 const { resolvePaperColours } = require('./metro/paperColours');
 const { installSplitChunks } = require('./metro/splitChunks');
+const { resolveWebStandIn } = require('./metro/webStandIns');
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicEnvVersion(process.env)}`;
@@ -42,8 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_FONT.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
-  const colours = resolvePaperColours(context, moduleName, platform);
-  if (colours) return colours;
+  const standIn =
+    resolvePaperColours(context, moduleName, platform) ??
+    resolveWebStandIn(context, moduleName, platform);
+  if (standIn) return standIn;
   return context.resolveRequest(context, moduleName, platform);
 };
 
