@@ -118,6 +118,7 @@ describe('the browser start path', () => {
     ['the kit index, which brings every kit component along', /^src\/components\/index\.ts$/],
     ['the vector drawing library', /^react-native-svg/],
     ['the user-agent parsing of the device module', /^expo-device/],
+    ["the build's constants, which bring the native-module layer", /^expo-constants/],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
     ['the screens themselves, which load lazily', /^src\/screens\/(?!media\/)/],
     [

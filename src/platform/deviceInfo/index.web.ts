@@ -1,16 +1,24 @@
 // The browser's stand-ins for the device identity: a random id kept in localStorage.
-import Constants from 'expo-constants';
-
 import type { DeviceInfoApi } from './types';
 
 const UNIQUE_ID_KEY = 'device_unique_id';
 
-// Reading the vendor and model parses the browser's user-agent text; that module comes as a chunk
-// of its own, fetched when the device header is first made rather than before the first screen.
-const device = () => import('expo-device');
+// Reading the vendor and model parses the browser's user-agent text, and the build's constants
+// bring the native-module layer along; both come as chunks of their own, fetched together when
+// the device header is first made rather than with the entry.
+// A failed fetch is forgotten, so the next header retries.
+let loading: Promise<[typeof import('expo-device'), typeof import('expo-constants')]> | undefined;
+const chunks = () =>
+  (loading ??= Promise.all([import('expo-device'), import('expo-constants')]).catch((error) => {
+    loading = undefined;
+    throw error;
+  }));
+const device = async () => (await chunks())[0];
+const expoConfig = async () => (await chunks())[1].default.expoConfig;
 
 export const getBundleId = (async (): Promise<string> => {
-  return Constants.expoConfig?.android?.package ?? Constants.expoConfig?.slug ?? '';
+  const config = await expoConfig();
+  return config?.android?.package ?? config?.slug ?? '';
 }) satisfies DeviceInfoApi['getBundleId'];
 
 export const getManufacturer = (async (): Promise<string> => {
@@ -23,7 +31,7 @@ export const getModel = (async (): Promise<string> => {
 }) satisfies DeviceInfoApi['getModel'];
 
 export const getReadableVersion = (async (): Promise<string> => {
-  return Constants.expoConfig?.version ?? '';
+  return (await expoConfig())?.version ?? '';
 }) satisfies DeviceInfoApi['getReadableVersion'];
 
 /** Made once per browser profile and kept, so the server sees one device across visits. */
