@@ -11,13 +11,16 @@ const ROOT = join(__dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'export-env-'));
 after(() => rmSync(out, { recursive: true, force: true }));
 
-/** Exports the web build with `values` as its only EXPO_PUBLIC_* values and answers its code. */
+/**
+ * Exports the web build with `values` as its only EXPO_PUBLIC_* values and answers its code.
+ * Unminified: the values are inlined before minifying, which is the slowest step.
+ */
 function exportWith(name: string, values: Record<string, string>): string {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   Object.assign(env, values);
   const dir = join(out, name);
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir], {
     cwd: ROOT,
     env,
     stdio: 'ignore',
