@@ -40,19 +40,62 @@ function variantJob(name, runId) {
   };
 }
 
-/** Whether `dist-<name>` was exported by this run of the browser tests. */
-function builtThisRun(name, runId) {
-  const stamp = join(variantDir(name), STAMP);
+/** Whether `dir` was exported by this run of the browser tests. */
+function builtThisRun(dir, runId) {
+  const stamp = join(dir, STAMP);
   return Boolean(runId) && existsSync(stamp) && readFileSync(stamp, 'utf8') === runId;
 }
 
+const currentRun = () => process.env.E2E_RUN_ID ?? String(process.pid);
+
+function runSync(jobs) {
+  for (const job of jobs) {
+    execFileSync('npx', job.args, { cwd: ROOT, stdio: 'ignore', env: job.env });
+    job.done();
+  }
+}
+
 /** Exports a variant now unless this run already has it; answers its folder. */
-function variantBuildSync(name, runId = process.env.E2E_RUN_ID ?? String(process.pid)) {
+function variantBuildSync(name, runId = currentRun()) {
   const job = variantJob(name, runId);
-  if (builtThisRun(name, runId)) return job.dir;
-  execFileSync('npx', job.args, { cwd: ROOT, stdio: 'ignore', env: job.env });
-  job.done();
+  if (!builtThisRun(job.dir, runId)) runSync([job]);
   return job.dir;
+}
+
+/**
+ * Two exports in turn through one Metro cache, each with only its own EXPO_PUBLIC_* values: the
+ * first has a value that the second rotates and one that it drops. `token` marks this run's values.
+ */
+function rotationJobs(runId) {
+  const token = runId.replace(/[^a-z0-9]/gi, '');
+  const bare = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const key of Object.keys(bare)) if (key.startsWith('EXPO_PUBLIC_')) delete bare[key];
+  const job = (name, values) => {
+    const dir = join(ROOT, `dist-${name}`);
+    return {
+      dir,
+      args: ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
+      env: { ...bare, ...values },
+      done: () => writeFileSync(join(dir, STAMP), runId),
+    };
+  };
+  return {
+    token,
+    jobs: [
+      job('env-first', {
+        EXPO_PUBLIC_FEEDBACK_URL: `http://127.0.0.1/feedback-old-${token}`,
+        EXPO_PUBLIC_SLACK_URL: `http://127.0.0.1/slack-removed-${token}`,
+      }),
+      job('env-second', { EXPO_PUBLIC_FEEDBACK_URL: `http://127.0.0.1/feedback-new-${token}` }),
+    ],
+  };
+}
+
+/** The two rotation exports' folders, exported now in turn unless this run already has them. */
+function rotationBuildsSync(runId = currentRun()) {
+  const { token, jobs } = rotationJobs(runId);
+  if (!jobs.every((job) => builtThisRun(job.dir, runId))) runSync(jobs);
+  return { token, first: jobs[0].dir, second: jobs[1].dir };
 }
 
 function run(args, env, label) {
@@ -71,12 +114,18 @@ function run(args, env, label) {
   });
 }
 
-/** Exports the main build (when `main`) and the named variants side by side. */
-async function exportAll({ main, variants, runId }) {
-  const jobs = variants.map((name) => {
-    const job = variantJob(name, runId);
-    return run(job.args, job.env, `the ${name} export`).then(job.done);
-  });
+const runJob = (job) => run(job.args, job.env, `the export into ${job.dir}`).then(job.done);
+
+/**
+ * Exports side by side the main build (when `main`), the named variants and (when `rotation`) the
+ * two rotation exports, those two in turn.
+ */
+async function exportAll({ main, variants, rotation, runId }) {
+  const jobs = variants.map((name) => runJob(variantJob(name, runId)));
+  if (rotation) {
+    const [first, second] = rotationJobs(runId).jobs;
+    jobs.push(runJob(first).then(() => runJob(second)));
+  }
   if (main) {
     jobs.push(
       run(['expo', 'export', '-p', 'web', '--output-dir', 'dist'], testBuildEnv(), 'the export'),
@@ -85,10 +134,19 @@ async function exportAll({ main, variants, runId }) {
   await Promise.all(jobs);
 }
 
-/** The variants whose names the given test sources ask for. */
-const variantsUsedBy = (sources) =>
-  Object.keys(VARIANTS).filter((name) =>
+/** The exports the given test sources ask for, for `exportAll`. */
+const exportsUsedBy = (sources) => ({
+  variants: Object.keys(VARIANTS).filter((name) =>
     sources.some((s) => s.includes(`variantBuild('${name}')`)),
-  );
+  ),
+  rotation: sources.some((s) => s.includes('rotationBuildsSync(')),
+});
 
-module.exports = { exportAll, testBuildEnv, variantBuildSync, variantsUsedBy, VARIANTS };
+module.exports = {
+  exportAll,
+  exportsUsedBy,
+  rotationBuildsSync,
+  testBuildEnv,
+  variantBuildSync,
+  VARIANTS,
+};
