@@ -9,6 +9,7 @@ import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
 import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
+import { FeatureModelsGate } from './FeatureModelsGate';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
@@ -29,7 +30,9 @@ function framed(route: RootRoute, Screen: ComponentType<any>): [RootRoute, Compo
   function RootFrame(props: object) {
     return (
       <View style={styles.frame} testID={`root-${route}`}>
-        <Screen {...props} />
+        <FeatureModelsGate>
+          <Screen {...props} />
+        </FeatureModelsGate>
       </View>
     );
   }
