@@ -28,7 +28,7 @@ const KINDS = [
   'webView',
 ];
 // Modules whose one implementation serves the phone and the browser alike.
-const SHARED = new Set(['analytics', 'clipboard', 'crashReporter', 'keyValue', 'network']);
+const SHARED = new Set(['analytics', 'clipboard', 'crashReporter', 'keyValue']);
 
 const exportShape = (mod: Record<string, unknown>) =>
   Object.entries(mod)

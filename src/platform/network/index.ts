@@ -1,4 +1,4 @@
-// Network status; netinfo serves the phone and the browser.
+// Network status on the phone, from netinfo (the browser has its own, index.web.ts).
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkApi, NetworkState } from './types';
