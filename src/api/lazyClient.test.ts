@@ -94,6 +94,33 @@ describe('calls made before the client code is there', () => {
   });
 });
 
+describe('a queued call that throws', () => {
+  it('reaches its caller as a rejection and holds back none of the calls after it', async () => {
+    const log: string[] = [];
+    const { load, fetches } = controlledLoad(log);
+    const api = createLazyClient(() =>
+      load().then(({ createApiClient }) => ({
+        createApiClient: () => {
+          const made = createApiClient();
+          return {
+            ...made,
+            getSchool: () => {
+              throw new Error('bad parameters');
+            },
+          } as unknown as ApiClient;
+        },
+      })),
+    );
+    const broken = api.getSchool();
+    api.setSessionHeader('2025-26');
+    const states = api.getStates();
+    fetches[0].resolve();
+    await expect(broken).rejects.toThrow('bad parameters');
+    await expect(states).resolves.toMatchObject({ data: 'getStates' });
+    expect(log).toEqual(['session 2025-26', 'getStates()']);
+  });
+});
+
 describe('a failed fetch of the client code', () => {
   it('answers the waiting requests as a dropped network and keeps their header changes', async () => {
     const log: string[] = [];

@@ -162,21 +162,32 @@ export function createLazyClient(load: LoadModule = loadClientModule): LazyClien
   const start = () => {
     if (loading || client) return;
     loading = true;
-    load().then(
-      (module) => {
-        const made = module.createApiClient();
-        client = made;
-        const waiting = queue;
-        queue = [];
-        for (const item of waiting) item.run(made);
-      },
-      (error: unknown) => {
-        loading = false;
-        const waiting = queue;
-        queue = waiting.filter((item) => !item.fail);
-        for (const item of waiting) item.fail?.(error);
-      },
-    );
+    const failed = (error: unknown) => {
+      loading = false;
+      const waiting = queue;
+      queue = waiting.filter((item) => !item.fail);
+      for (const item of waiting) item.fail?.(error);
+    };
+    load().then((module) => {
+      let made: ApiClient;
+      try {
+        made = module.createApiClient();
+      } catch (error) {
+        failed(error);
+        return;
+      }
+      client = made;
+      const waiting = queue;
+      queue = [];
+      // One call that throws must not hold back the calls queued behind it.
+      for (const item of waiting) {
+        try {
+          item.run(made);
+        } catch {
+          // a header change: the client's setters do not throw
+        }
+      }
+    }, failed);
   };
 
   const whenLoaded = <R>(
@@ -184,8 +195,16 @@ export function createLazyClient(load: LoadModule = loadClientModule): LazyClien
     failed: (error: unknown) => R,
   ): Promise<R> => {
     if (client) return send(client);
-    return new Promise<R>((resolve) => {
-      queue.push({ run: (made) => resolve(send(made)), fail: (error) => resolve(failed(error)) });
+    return new Promise<R>((resolve, reject) => {
+      const run = (made: ApiClient) => {
+        // A throw reaches the caller as it would have without the queue.
+        try {
+          resolve(send(made));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      queue.push({ run, fail: (error) => resolve(failed(error)) });
       start();
     });
   };
