@@ -128,6 +128,10 @@ describe('the browser start path', () => {
       /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
     ],
     ['the feature models, which come in a chunk fetched beside the entry', FEATURE_MODELS],
+    [
+      'the toast library and the network library, which the browser build does without at start',
+      /^(react-native-toast-message|@react-native-community\/netinfo)$/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });
