@@ -1,5 +1,7 @@
-// Holds back its subtree until the store has its feature models (their chunk is fetched at start,
-// so this is rarely a wait). A failed fetch shows a retry, which fetches again.
+// Holds back its subtree until the store has its feature models (their chunk is fetched at start
+// beside the entry, so this is rarely a wait). Adding them rebuilds every action of the store, so
+// nothing that keeps an action across renders may mount before. A failed fetch shows a retry,
+// which fetches again.
 import { useStore } from 'easy-peasy';
 import { type ReactNode, useEffect, useState } from 'react';
 

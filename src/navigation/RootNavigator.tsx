@@ -9,7 +9,6 @@ import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
 import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
-import { FeatureModelsGate } from './FeatureModelsGate';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
@@ -30,9 +29,7 @@ function framed(route: RootRoute, Screen: ComponentType<any>): [RootRoute, Compo
   function RootFrame(props: object) {
     return (
       <View style={styles.frame} testID={`root-${route}`}>
-        <FeatureModelsGate>
-          <Screen {...props} />
-        </FeatureModelsGate>
+        <Screen {...props} />
       </View>
     );
   }

@@ -104,21 +104,16 @@ export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore 
   builtStore = built;
   initialState = copyState(built.getState()) as unknown as Record<string, unknown>;
 
-  // Added under their keys as the store holds them; `reset` returns them to their first state too.
+  // All added in one go, under the keys the store holds them at; `reset` returns them to their
+  // first state too. Adding rebuilds every action, so the app mounts only once they are in.
   features.set(built, {
     added: false,
     add: () =>
       loadFeatureModels().then(({ featureModels }) => {
-        for (const [key, feature] of Object.entries(featureModels)) {
-          if (key in built.getState()) continue;
-          built.addModel(
-            key as never,
-            (key === 'test' ? { ...feature, overallTint } : feature) as never,
-          );
-          initialState[key] = copyState(
-            (built.getState() as unknown as Record<string, unknown>)[key],
-          );
-        }
+        const added = { ...featureModels, test: { ...featureModels.test, overallTint } };
+        built.reconfigure({ ...model, ...added });
+        const state = built.getState() as unknown as Record<string, unknown>;
+        for (const key of Object.keys(added)) initialState[key] = copyState(state[key]);
       }),
   });
   whenFeatureModelsAdded(built).catch(() => undefined);
