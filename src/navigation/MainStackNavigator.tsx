@@ -7,6 +7,7 @@ import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
 import { DrawerStackNavigator } from './DrawerStackNavigator';
 import { screens } from './screens';
+import { ScreensBelow, ScreensBelowProvider } from './screensBelow';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -77,33 +78,44 @@ export const MAIN_STACK_ROUTES: [keyof MainStackParamList, ComponentType<any>][]
   [Routes.TIMETABLE, screens.TimeTable],
 ];
 
+// The drawer and everything in it wait under the test being taken.
+function DrawerUnderFlows() {
+  return (
+    <ScreensBelow>
+      <DrawerStackNavigator />
+    </ScreensBelow>
+  );
+}
+
 export function MainStackNavigator() {
   return (
     <BottomSafeArea>
-      <Stack.Navigator
-        initialRouteName={Routes.DRAWER_STACK}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name={Routes.DRAWER_STACK} component={DrawerStackNavigator} />
-        <Stack.Screen
-          name={Routes.TEST_GROUND}
-          component={screens.TestViewScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name={Routes.TEST_SUBMIT_SCREEN}
-          component={screens.TestSubmitScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name={Routes.TEST_GROUND_WEB}
-          component={screens.TestGroundWebScreen}
-          options={{ gestureEnabled: false, animation: 'none' }}
-        />
-        {MAIN_STACK_ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
+      <ScreensBelowProvider>
+        <Stack.Navigator
+          initialRouteName={Routes.DRAWER_STACK}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen name={Routes.DRAWER_STACK} component={DrawerUnderFlows} />
+          <Stack.Screen
+            name={Routes.TEST_GROUND}
+            component={screens.TestViewScreen}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name={Routes.TEST_SUBMIT_SCREEN}
+            component={screens.TestSubmitScreen}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen
+            name={Routes.TEST_GROUND_WEB}
+            component={screens.TestGroundWebScreen}
+            options={{ gestureEnabled: false, animation: 'none' }}
+          />
+          {MAIN_STACK_ROUTES.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </ScreensBelowProvider>
     </BottomSafeArea>
   );
 }

@@ -9,6 +9,7 @@ import { setSignedOutHandler } from '../api/refreshInterceptor';
 import { APP_STATE } from '../constants';
 import { showPlainToast } from '../utils/toast';
 import { loadFeatureModels } from './featureChunk';
+import { notifyOnChange } from './notifyOnChange';
 import { coreModel, type StoreModel } from './storeModel';
 import type { Injections } from './types';
 
@@ -39,11 +40,13 @@ function copyState<T>(value: T): T {
 }
 
 export function makeStore(model: RootModel, api: Client): AppStore {
-  const store = createEasyStore<RootModel, { injections: Injections }>(model, {
-    name: 'vozovev',
-    injections: { api },
-    devTools: false,
-  });
+  const store = notifyOnChange(
+    createEasyStore<RootModel, { injections: Injections }>(model, {
+      name: 'vozovev',
+      injections: { api },
+      devTools: false,
+    }),
+  );
   // A refused token refresh: tell the user, and go back to the public sign-in with the store
   // reset as a logout does, so the previous user's data does not stay.
   setSignedOutHandler((message) => {

@@ -48,18 +48,27 @@ export const QuestionPager = memo(function QuestionPager({
     }, 300);
     return () => clearTimeout(settle);
   }, [width]);
-  useImperativeHandle(
-    pagerRef,
-    () => ({
-      scrollToIndex: ({ index, animated }) =>
-        list.current?.scrollToIndex({ index, animated: animated && pageTurnsSlide }),
-    }),
-    [],
-  );
-
   // FlatList wants one callback for its life; it reads the latest handler through a ref.
   const latest = useRef(setVisibleItem);
   latest.current = setVisibleItem;
+  useImperativeHandle(
+    pagerRef,
+    () => ({
+      scrollToIndex: ({ index, animated }) => {
+        // The question asked for is the visible one from this press on: its visit, first view
+        // and dots are drawn with the button's feedback, not a frame later as the list reports
+        // the scroll (which then finds it shown already). A turn cut short is reported anew.
+        // Before the list moves: what follows the change (the strip's scroll) then finds the
+        // layout as drawn, and does not have it computed again.
+        if (!resizing.current) {
+          shown.current = index;
+          latest.current(index);
+        }
+        list.current?.scrollToIndex({ index, animated: animated && pageTurnsSlide });
+      },
+    }),
+    [],
+  );
   const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (resizing.current) return;
     if (viewableItems.length === 1 && viewableItems[0].index != null) {

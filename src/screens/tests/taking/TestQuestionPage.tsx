@@ -7,8 +7,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { RoundButton, TextX } from '../../../components';
 import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
-import type { PlacedQuestion } from '../../../store/models/test/testRecords';
-import { useStore, useStoreActions, useStoreState } from '../../../store/types';
+import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
+import { useStore, useStoreActions } from '../../../store/types';
 import { useAppWidth, useTheme } from '../../../theme';
 import { pickLocaleText } from '../../../utils/pickLocaleText';
 import { showInfoToast, showPlainToast } from '../../../utils/toast';
@@ -30,7 +30,7 @@ import { MarkingSchemeMenu } from './MarkingSchemeMenu';
 import { ReportView } from './ReportView';
 import { useHeightReport, useStoredHeight } from './storedHeight';
 import { TestOptionRow } from './TestOptionRow';
-import { useIsVisible, useTestScreen } from './TestScreenContext';
+import { useQuestionStatus, useRefreshedQuestion, useTestScreen } from './TestScreenContext';
 
 const MULTIPLE = new Set<string>([QUESTION_TYPES_KEYS.MCQ, QUESTION_TYPES_KEYS.PARAGRAPH_MCQ]);
 const PARAGRAPH = new Set<string>([
@@ -63,6 +63,9 @@ function useStatusWrite(question: PlacedQuestion) {
   );
 }
 
+const reviewedOf = (status: QuestionStatus | undefined) => isReviewedAction(status?.action);
+const answerOf = (status: QuestionStatus | undefined) => status?.answer;
+
 export const TestQuestionPage = memo(function TestQuestionPage({
   question,
   index,
@@ -70,28 +73,37 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   question: PlacedQuestion;
   index: number;
 }) {
-  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal, visible } =
+  const { testLang, listRef, isbilingual, totalQuestions, toggleSubmitModal, visible, statuses } =
     useTestScreen();
-  const isVisible = useIsVisible(question.finalOrder);
   // The parts of the status the page shows, each apart: a first view (not viewed to skipped)
   // or a visit's time changes none of them, so the page is not drawn again for it.
-  const notViewed = useStoreState(
-    (s) => s.test.testStatus?.[question._id]?.action === TEST_ACTIONS.NOT_VIEWED,
-  );
-  const reviewed = useStoreState((s) =>
-    isReviewedAction(s.test.testStatus?.[question._id]?.action),
-  );
-  const answer = useStoreState((s) => s.test.testStatus?.[question._id]?.answer);
+  const reviewed = useQuestionStatus(question._id, reviewedOf);
+  const answer = useQuestionStatus(question._id, answerOf);
   const write = useStatusWrite(question);
   const isLast = index === totalQuestions - 1;
   const [rebuild, setRebuild] = useState(0);
+  const order = question.finalOrder;
 
-  // The first view of a question turns it from "not viewed" to "skipped".
+  // The first view of a question turns it from "not viewed" to "skipped". The screen marks it as
+  // the page comes into view; this covers a page drawn while shown and a status that turns "not
+  // viewed" again while shown (an attempt stored anew). Followed without drawing the page.
   useEffect(() => {
-    if (isVisible && notViewed) {
-      write({ action: TEST_ACTIONS.NOT_ATTEMPTED });
-    }
-  }, [isVisible, notViewed, write]);
+    const check = () => {
+      if (
+        visible.get() === order &&
+        statuses.get(question._id)?.action === TEST_ACTIONS.NOT_VIEWED
+      ) {
+        write({ action: TEST_ACTIONS.NOT_ATTEMPTED });
+      }
+    };
+    check();
+    const offShown = visible.watch(order, check);
+    const offStatus = statuses.watch(question._id, check);
+    return () => {
+      offShown();
+      offStatus();
+    };
+  }, [order, question._id, statuses, visible, write]);
 
   const go = useCallback(
     (step: number) => {
@@ -111,7 +123,6 @@ export const TestQuestionPage = memo(function TestQuestionPage({
   const onReloaded = useCallback(() => setRebuild((n) => n + 1), []);
 
   // The page's texts make their frames in idle time while the page waits off screen.
-  const order = question.finalOrder;
   const timing = useMemo<FrameTiming>(
     () => ({
       shown: () => visible.get() === order,
@@ -165,7 +176,7 @@ const TestQuestionView = memo(function TestQuestionView(props: ViewProps) {
   const { theme } = useTheme();
   const width = useAppWidth();
   const refreshQuestion = useStoreActions((a) => a.test.refreshQuestion);
-  const updated = useStoreState((s) => s.test.updatedQuestions?.[question.questionRefId._id]);
+  const updated = useRefreshedQuestion(question.questionRefId._id);
   const record = updated ?? question.questionRefId;
   const [lang, setLang] = useState(testLang);
   const scroll = useRef<ScrollView>(null);

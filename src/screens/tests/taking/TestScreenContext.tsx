@@ -8,11 +8,20 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { PlacedQuestion } from '../../../store/models/test/testRecords';
-import type { ActionFeed, VisibleQuestion } from './screenFeeds';
+import type {
+  PlacedQuestion,
+  QuestionRecord,
+  QuestionStatus,
+} from '../../../store/models/test/testRecords';
+import type { ActionFeed, KeyedFeed, StatusFeed, VisibleQuestion } from './screenFeeds';
 
-export type { ActionFeed, VisibleQuestion } from './screenFeeds';
-export { createActionFeed, createVisibleQuestion } from './screenFeeds';
+export type { ActionFeed, KeyedFeed, StatusFeed, VisibleQuestion } from './screenFeeds';
+export {
+  createActionFeed,
+  createKeyedFeed,
+  createStatusFeed,
+  createVisibleQuestion,
+} from './screenFeeds';
 
 export interface PagerHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
@@ -31,6 +40,10 @@ export interface TestScreenContextValue {
   visible: VisibleQuestion;
   /** Each question's action, read through `useQuestionAction`. */
   actions: ActionFeed;
+  /** Each question's status record, read through `useQuestionStatus`. */
+  statuses: StatusFeed;
+  /** The questions reloaded from the server, by question id, read through `useRefreshedQuestion`. */
+  refreshed: KeyedFeed<QuestionRecord>;
   setVisibleItem(index: number): void;
   listRef: RefObject<PagerHandle | null>;
   testLang: string;
@@ -58,7 +71,8 @@ export type TestScreenState = Pick<
 export type TestScreenHandlers = Omit<TestScreenContextValue, keyof TestScreenState>;
 
 // Two contexts, so that opening a dialog re-renders only what shows it, and not every page, tile
-// and button that only needs a handler. The visible question and each question's action are read through the hooks below.
+// and button that only needs a handler. The visible question and each question's status are read
+// through the hooks below.
 export const TestScreenContext = createContext<TestScreenHandlers | null>(null);
 export const TestScreenStateContext = createContext<TestScreenState | null>(null);
 
@@ -92,4 +106,30 @@ export function useQuestionAction(questionId: string): string | undefined {
     [actions, questionId],
   );
   return useSyncExternalStore(watch, () => actions.get(questionId));
+}
+
+/**
+ * A part of one question's status (`pick` gives a value or an unchanged reference for an unchanged
+ * record); re-renders the caller only when that part changes.
+ */
+export function useQuestionStatus<V>(
+  questionId: string,
+  pick: (status: QuestionStatus | undefined) => V,
+): V {
+  const { statuses } = useTestScreen();
+  const watch = useCallback(
+    (listener: () => void) => statuses.watch(questionId, listener),
+    [statuses, questionId],
+  );
+  return useSyncExternalStore(watch, () => pick(statuses.get(questionId)));
+}
+
+/** The question as last reloaded from the server, if it was. */
+export function useRefreshedQuestion(questionId: string): QuestionRecord | undefined {
+  const { refreshed } = useTestScreen();
+  const watch = useCallback(
+    (listener: () => void) => refreshed.watch(questionId, listener),
+    [refreshed, questionId],
+  );
+  return useSyncExternalStore(watch, () => refreshed.get(questionId));
 }

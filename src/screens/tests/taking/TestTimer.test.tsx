@@ -6,6 +6,8 @@ import { countdownFake } from '../../../platform/countdown/fake';
 import { KitProvider } from '../../../theme';
 import {
   createActionFeed,
+  createKeyedFeed,
+  createStatusFeed,
   createVisibleQuestion,
   TestScreenContext,
   type TestScreenContextValue,
@@ -47,6 +49,7 @@ function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
   const store = createStore({
     test: { timeleft, totalTime: 180 * 60000, testStatus: {} },
   });
+  const noStatuses = { getStatuses: () => ({}), subscribe: () => () => {} };
   function Harness() {
     const [startDialog, setStartDialog] = useState(true);
     const [confirmVisible, setConfirmVisible] = useState(confirmOpen);
@@ -54,7 +57,13 @@ function renderTimer(timeleft: number, { confirmOpen = false } = {}) {
       finalQuestions: [],
       totalQuestions: 0,
       visible: createVisibleQuestion(),
-      actions: createActionFeed({ getStatuses: () => ({}), subscribe: () => () => {} }),
+      actions: createActionFeed(noStatuses),
+      statuses: createStatusFeed(noStatuses),
+      refreshed: createKeyedFeed(
+        () => ({}),
+        () => () => {},
+        (q) => q,
+      ),
       setVisibleItem: jest.fn(),
       listRef: { current: null },
       testLang: 'en',

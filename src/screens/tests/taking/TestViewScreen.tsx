@@ -9,6 +9,7 @@ import { useBackPress } from '../../../components';
 import { TEST_ACTIONS } from '../../../constants';
 import { Routes } from '../../../constants/routes';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { useCoverScreensBelow } from '../../../navigation/screensBelow';
 import type { MainStackParamList } from '../../../navigation/types';
 import { useStore, useStoreActions, useStoreState } from '../../../store/types';
 import { useTheme } from '../../../theme';
@@ -22,6 +23,8 @@ import { CancelConfirmDialog } from './TestDialogs';
 import { TestHeader } from './TestHeader';
 import {
   createActionFeed,
+  createKeyedFeed,
+  createStatusFeed,
   createVisibleQuestion,
   type PagerHandle,
   type SheetHandle,
@@ -67,18 +70,27 @@ function TestBody({ now }: { now?: Clock }) {
   const finalQuestions = useStoreState((s) => s.test.orderedQuestions);
   const testLang = useStoreState((s) => s.test.getTestLang);
   const isbilingual = useStoreState((s) => s.test.isbilingual);
-  const updateAction = useStoreActions((a) => a.test.updateAction);
-  const updateQuesAction = useStoreActions((a) => a.test.updateQuesAction);
+  const visitQuestion = useStoreActions((a) => a.test.visitQuestion);
 
   const clock = useRef(new VisitClock(now)).current;
   const submitted = useRef(false);
   const [visible] = useState(createVisibleQuestion);
-  const [actions] = useState(() =>
-    createActionFeed({
+  // The pages, dots and tiles follow the store through these, one subscription each for all.
+  const [feeds] = useState(() => {
+    const statusSource = {
       getStatuses: () => store.getState().test.testStatus,
-      subscribe: (listener) => store.subscribe(listener),
-    }),
-  );
+      subscribe: (listener: () => void) => store.subscribe(listener),
+    };
+    return {
+      actions: createActionFeed(statusSource),
+      statuses: createStatusFeed(statusSource),
+      refreshed: createKeyedFeed(
+        () => store.getState().test.updatedQuestions,
+        statusSource.subscribe,
+        (question) => question,
+      ),
+    };
+  });
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [startDialog, setStartDialog] = useState(true);
   const [cancelDialog, setCancelDialog] = useState(false);
@@ -97,22 +109,23 @@ function TestBody({ now }: { now?: Clock }) {
     (index: number) => {
       const change = clock.change(index, finalQuestions, statuses());
       if (!change) return;
-      visible.set(index);
-      if (change.entry) void updateAction({ response: change.entry });
-      // The first view of the question shown, in the same turn as the change, so the screen is
-      // drawn once for both (its page would otherwise mark it after being drawn, and draw again).
+      // The visit of the question left and the first view of the one shown are one change of
+      // the store, made before the shown page hears of it, so the screen is drawn once for both.
       const shown = finalQuestions[index];
-      if (shown && statuses()?.[shown._id]?.action === TEST_ACTIONS.NOT_VIEWED) {
-        updateQuesAction({
-          qid: shown._id,
-          groupId: shown.group?._id,
-          data: { action: TEST_ACTIONS.NOT_ATTEMPTED },
-        });
-      }
+      const firstView =
+        shown && statuses()?.[shown._id]?.action === TEST_ACTIONS.NOT_VIEWED
+          ? {
+              qid: shown._id,
+              groupId: shown.group?._id,
+              data: { action: TEST_ACTIONS.NOT_ATTEMPTED },
+            }
+          : undefined;
+      if (change.entry || firstView) visitQuestion({ response: change.entry, firstView });
+      visible.set(index);
     },
     // `statuses` reads the store when called
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [clock, finalQuestions, updateAction, updateQuesAction, visible],
+    [clock, finalQuestions, visitQuestion, visible],
   );
 
   const endTest = useCallback(
@@ -138,7 +151,7 @@ function TestBody({ now }: { now?: Clock }) {
       finalQuestions,
       totalQuestions: finalQuestions.length,
       visible,
-      actions,
+      ...feeds,
       setVisibleItem,
       listRef,
       testLang,
@@ -156,7 +169,7 @@ function TestBody({ now }: { now?: Clock }) {
     [
       finalQuestions,
       visible,
-      actions,
+      feeds,
       setVisibleItem,
       testLang,
       isbilingual,
@@ -213,6 +226,7 @@ export function TestProvider({ now }: { now?: Clock }) {
 export function TestViewScreen({ now }: { now?: Clock } = {}) {
   const { theme } = useTheme();
   useEffect(() => stopTestTimer, []);
+  useCoverScreensBelow();
   return (
     <View
       style={[styles.screen, { backgroundColor: theme.colors.surface }]}

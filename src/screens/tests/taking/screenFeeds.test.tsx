@@ -3,12 +3,18 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { QuestionStatus } from '../../../store/models/test/testRecords';
-import { createActionFeed, createVisibleQuestion, type StatusSource } from './screenFeeds';
+import {
+  createActionFeed,
+  createStatusFeed,
+  createVisibleQuestion,
+  type StatusSource,
+} from './screenFeeds';
 import {
   TestScreenContext,
   type TestScreenHandlers,
   useIsVisible,
   useQuestionAction,
+  useQuestionStatus,
 } from './TestScreenContext';
 
 type Statuses = Record<string, QuestionStatus>;
@@ -115,6 +121,36 @@ describe('the actions feed', () => {
   });
 });
 
+describe('the status feed', () => {
+  const start: Statuses = {
+    q1: { action: 'NOT_VIEWED' },
+    q2: { action: 'ANSWERED', answer: ['a'] },
+  };
+  it.each<[string, Statuses | undefined, string[]]>([
+    [
+      'a new answer that keeps the action tells its question',
+      { ...start, q2: { action: 'ANSWERED', answer: ['b'] } },
+      ['q2'],
+    ],
+    ['a first view tells only its question', { ...start, q1: { action: 'SKIPPED' } }, ['q1']],
+    [
+      'statuses replaced by equal copies tell the questions whose record is new',
+      { ...start, q1: { ...start.q1 } },
+      ['q1'],
+    ],
+    ['statuses cleared tell every question', undefined, ['q1', 'q2']],
+  ])('%s', (_name, next, told) => {
+    const source = fakeSource(start);
+    const feed = createStatusFeed(source);
+    const heard: string[] = [];
+    const offs = ['q1', 'q2'].map((id) => feed.watch(id, () => heard.push(id)));
+    source.set(next);
+    expect(heard.sort()).toEqual(told);
+    expect(feed.get('q2')).toBe(next?.q2);
+    offs.forEach((off) => off());
+  });
+});
+
 describe('readers on the screen', () => {
   const renders: Record<string, number> = {};
   const Reader = memo(function Reader({ qid, index }: { qid: string; index: number }) {
@@ -122,6 +158,32 @@ describe('readers on the screen', () => {
     const visible = useIsVisible(index);
     renders[qid] = (renders[qid] ?? 0) + 1;
     return <Text testID={qid}>{`${action ?? '-'}${visible ? ' shown' : ''}`}</Text>;
+  });
+
+  const answerOf = (status: QuestionStatus | undefined) => status?.answer;
+  const AnswerReader = memo(function AnswerReader({ qid }: { qid: string }) {
+    const answer = useQuestionStatus(qid, answerOf);
+    renders[`answer ${qid}`] = (renders[`answer ${qid}`] ?? 0) + 1;
+    return <Text testID={`answer ${qid}`}>{answer?.join(',') ?? '-'}</Text>;
+  });
+
+  it('draws a status reader again only when the part it reads changes', () => {
+    let statuses: Statuses = { a: { action: 'NOT_VIEWED' }, b: { action: 'NOT_VIEWED' } };
+    const source = fakeSource(statuses);
+    const handlers = { statuses: createStatusFeed(source) } as unknown as TestScreenHandlers;
+    render(
+      <TestScreenContext.Provider value={handlers}>
+        <AnswerReader qid="a" />
+        <AnswerReader qid="b" />
+      </TestScreenContext.Provider>,
+    );
+    const before = { ...renders };
+    // A first view changes a's record but not its answer; b gets an answer.
+    statuses = { a: { action: 'SKIPPED' }, b: { action: 'ANSWERED', answer: ['x'] } };
+    act(() => source.set(statuses));
+    expect(screen.getByTestId('answer b')).toHaveTextContent('x');
+    expect(renders['answer a'] - before['answer a']).toBe(0);
+    expect(renders['answer b'] - before['answer b']).toBe(1);
   });
 
   it('draws again only the readers whose question changed, each with its own question', () => {

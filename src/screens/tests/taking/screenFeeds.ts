@@ -66,44 +66,53 @@ export interface StatusSource {
   subscribe(listener: Listener): () => void;
 }
 
-/** Each question's action (answered, skipped, for review...), one question at a time. */
-export interface ActionFeed {
-  get(questionId: string): string | undefined;
-  /** Hears only when the action of `questionId` changes. */
-  watch(questionId: string, listener: Listener): () => void;
+/** A value per key (a question's status, its action, a refreshed question), one key at a time. */
+export interface KeyedFeed<V> {
+  get(key: string): V | undefined;
+  /** Hears only when the value under `key` changes. */
+  watch(key: string, listener: Listener): () => void;
 }
 
+/** Each question's action (answered, skipped, for review...), one question at a time. */
+export type ActionFeed = KeyedFeed<string>;
+/** Each question's whole status record: its action and its answer. */
+export type StatusFeed = KeyedFeed<QuestionStatus>;
+
 /**
- * One subscription to the source for all readers: when the statuses change, only the readers of
- * the questions whose action changed are told. It listens while anyone watches.
+ * One subscription to the source for all readers: when the records change, only the readers of
+ * the keys whose value (`pick` of the record) changed are told. It listens while anyone watches.
  */
-export function createActionFeed(source: StatusSource): ActionFeed {
-  let statuses = source.getStatuses();
-  const byQuestion = keyedListeners<string>();
+export function createKeyedFeed<T, V>(
+  read: () => Record<string, T> | undefined,
+  subscribe: (listener: Listener) => () => void,
+  pick: (record: T | undefined) => V | undefined,
+): KeyedFeed<V> {
+  let records = read();
+  const byKey = keyedListeners<string>();
   let unsubscribe: (() => void) | null = null;
 
   const onChange = () => {
-    const next = source.getStatuses();
-    if (next === statuses) return;
-    const last = statuses;
-    statuses = next;
-    for (const id of byQuestion.keys()) {
-      if (last?.[id]?.action !== next?.[id]?.action) byQuestion.notify(id);
+    const next = read();
+    if (next === records) return;
+    const last = records;
+    records = next;
+    for (const key of byKey.keys()) {
+      if (pick(last?.[key]) !== pick(next?.[key])) byKey.notify(key);
     }
   };
 
   return {
-    // Always read from the source: the remembered statuses only tell what changed.
-    get: (id) => source.getStatuses()?.[id]?.action,
-    watch: (id, listener) => {
+    // Always read from the source: the remembered records only tell what changed.
+    get: (key) => pick(read()?.[key]),
+    watch: (key, listener) => {
       if (!unsubscribe) {
-        statuses = source.getStatuses();
-        unsubscribe = source.subscribe(onChange);
+        records = read();
+        unsubscribe = subscribe(onChange);
       }
-      const remove = byQuestion.add(id, listener);
+      const remove = byKey.add(key, listener);
       return () => {
         remove();
-        if (!byQuestion.size && unsubscribe) {
+        if (!byKey.size && unsubscribe) {
           unsubscribe();
           unsubscribe = null;
         }
@@ -111,3 +120,17 @@ export function createActionFeed(source: StatusSource): ActionFeed {
     },
   };
 }
+
+export const createActionFeed = (source: StatusSource): ActionFeed =>
+  createKeyedFeed(
+    () => source.getStatuses(),
+    (listener) => source.subscribe(listener),
+    (status) => status?.action,
+  );
+
+export const createStatusFeed = (source: StatusSource): StatusFeed =>
+  createKeyedFeed(
+    () => source.getStatuses(),
+    (listener) => source.subscribe(listener),
+    (status) => status,
+  );

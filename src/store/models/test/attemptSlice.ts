@@ -17,7 +17,7 @@ import {
   keyStatuses,
   sortSections,
 } from './questionOrder';
-import type { HeightReport, TestModel } from './testModelTypes';
+import type { HeightReport, StatusUpdate, TestModel } from './testModelTypes';
 import type { TestAttemptRecord, TestRecord, TestSectionRecord } from './testRecords';
 
 /** Stores an attempt as the server sent it; with `getState` (a fresh load) also resets the comparisons. */
@@ -61,6 +61,29 @@ function withHeights(state: State<TestModel>, reports: readonly HeightReport[]):
   return heights ? { ...stateFields(state), heights } : state;
 }
 
+/**
+ * One question's status change: plain copies of the two maps it touches, without a draft of the
+ * whole test state (immer would copy it and run every computed value to do so).
+ */
+export function withStatus(state: State<TestModel>, { qid, groupId, data }: StatusUpdate) {
+  let sectionGroups = state.sectionGroups;
+  if (groupId != null && sectionGroups) {
+    const at = sectionGroups.findIndex((g) => String(g._id) === String(groupId));
+    if (at >= 0) {
+      const group = sectionGroups[at];
+      sectionGroups = sectionGroups.slice();
+      sectionGroups[at] = { ...group, qStatus: { ...group.qStatus, [qid]: data.action } };
+    }
+  }
+  const statuses = state.testStatus ?? {};
+  const held = statuses[qid];
+  return {
+    ...stateFields(state),
+    sectionGroups,
+    testStatus: { ...statuses, [qid]: held ? { ...held, ...data } : { ...data } },
+  };
+}
+
 export const attemptSlice: Pick<
   TestModel,
   | 'heights'
@@ -81,29 +104,8 @@ export const attemptSlice: Pick<
 > = {
   heights: {},
 
-  // Every answer goes through here: plain copies of the two maps it touches, without a draft of
-  // the whole test state (immer would copy it and run every computed value to do so).
-  updateQuesAction: action(
-    (state, { qid, groupId, data }) => {
-      let sectionGroups = state.sectionGroups;
-      if (groupId != null && sectionGroups) {
-        const at = sectionGroups.findIndex((g) => String(g._id) === String(groupId));
-        if (at >= 0) {
-          const group = sectionGroups[at];
-          sectionGroups = sectionGroups.slice();
-          sectionGroups[at] = { ...group, qStatus: { ...group.qStatus, [qid]: data.action } };
-        }
-      }
-      const statuses = state.testStatus ?? {};
-      const held = statuses[qid];
-      return {
-        ...stateFields(state),
-        sectionGroups,
-        testStatus: { ...statuses, [qid]: held ? { ...held, ...data } : { ...data } },
-      };
-    },
-    { immer: false },
-  ),
+  // Every answer goes through here.
+  updateQuesAction: action((state, change) => withStatus(state, change), { immer: false }),
 
   // Every text on a question page reports its height as it is drawn, and again on each remount:
   // an unchanged height leaves the state as it is, a new one copies only the map of heights.

@@ -33,6 +33,46 @@ async function eventually<T>(read: () => T | undefined, timeoutMs = 3000): Promi
 const test$ = () => session.store.getState().test;
 const actions = () => session.store.getActions().test;
 
+it('takes a question change as one store change: the visit queued and the first view', async () => {
+  await startAttempt(session);
+  const questions = test$().orderedQuestions;
+  const firstView = (n: number) => ({
+    qid: questions[n]._id,
+    groupId: questions[n].group?._id,
+    data: { action: 'not-attempted' },
+  });
+  let changes = 0;
+  const off = session.store.subscribe(() => (changes += 1));
+
+  const first = visit(session.store, 0, 10);
+  actions().visitQuestion({ response: first, firstView: firstView(1) });
+  expect(changes).toBe(1);
+  expect(test$().currentResponseList).toEqual([
+    expect.objectContaining({ tempId: first.startTime, questionId: first.questionId }),
+  ]);
+  expect(test$().testStatus?.[questions[1]._id]?.action).toBe('not-attempted');
+  const group = test$().sectionGroups?.find((g) => g._id === questions[1].group?._id);
+  expect(group?.qStatus?.[questions[1]._id]).toBe('not-attempted');
+
+  // A visit without a start (before START) is not queued; a first view alone still counts.
+  actions().visitQuestion({ response: { ...first, startTime: undefined as never } });
+  actions().visitQuestion({ firstView: firstView(2) });
+  expect(test$().currentResponseList).toHaveLength(1);
+  expect(test$().testStatus?.[questions[2]._id]?.action).toBe('not-attempted');
+  off();
+
+  // The second visit fills the batch (31 questions: every 2), as through `updateAction`.
+  const second = visit(session.store, 1, 5);
+  actions().visitQuestion({ response: second });
+  await settled(session.store);
+  expect(progressBodies(session.server)).toEqual([
+    expect.objectContaining({
+      responseList: [first, second].map((v) => expect.objectContaining({ tempId: v.startTime })),
+    }),
+  ]);
+  expect(test$().currentResponseList).toEqual([]);
+});
+
 it('uploads a batch once the queue holds enough visits, and only then', async () => {
   const attemptId = await startAttempt(session);
   // 31 questions: every 2 visits.

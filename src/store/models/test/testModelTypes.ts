@@ -15,6 +15,7 @@ import type {
   FinalAction,
   PlacedQuestion,
   QuestionRecord,
+  QuestionResponse,
   QuestionStatus,
   QuestionTypeGroupRecord,
   QueuedResponse,
@@ -31,6 +32,13 @@ export interface HeightReport {
   height: number;
   /** Keep a height already stored for the text (the first measurement wins). */
   keepFirst?: boolean;
+}
+
+/** A change to one question's status record (and its group's count of attempts). */
+export interface StatusUpdate {
+  qid: string;
+  groupId?: string;
+  data: Partial<QuestionStatus>;
 }
 
 export interface TestBookmarkRecord {
@@ -96,14 +104,13 @@ export interface TestModel extends BaseModelType<TestModel> {
   updatedQuestions?: Record<string, QuestionRecord>;
   reportStatus?: Status;
 
-  updateQuesAction: Action<
-    TestModel,
-    { qid: string; groupId?: string; data: Partial<QuestionStatus> }
-  >;
+  updateQuesAction: Action<TestModel, StatusUpdate>;
   setHeight: Action<TestModel, HeightReport>;
   /** Several reports in one change, in the order they were measured. */
   setHeights: Action<TestModel, HeightReport[]>;
   addToResponseList: Action<TestModel, QueuedResponse>;
+  /** A visit queued and the first view of the question shown next, as one change. */
+  recordVisit: Action<TestModel, { entry?: QueuedResponse; firstView?: StatusUpdate }>;
   deleteFromResponseList: Action<TestModel, QueuedResponse[]>;
   /** Removes accepted entries from the queue of the attempt they were sent for. */
   removeAccepted: Action<TestModel, { attemptId: string; sent: QueuedResponse[] }>;
@@ -115,6 +122,16 @@ export interface TestModel extends BaseModelType<TestModel> {
   setAttempt: Th<{ testAttemptId: string } | Record<string, unknown>, boolean>;
   /** A visit and/or a submit time; the submission screen passes its `FinalAction` as it is. */
   updateAction: Th<FinalAction | undefined>;
+  /**
+   * The screen moved to another question: the visit of the one left (queued, and the upload
+   * started when a batch is due, as `updateAction` does) and the first view of the one shown.
+   */
+  visitQuestion: Thunk<
+    TestModel,
+    { response?: QuestionResponse; firstView?: StatusUpdate },
+    Injections,
+    StoreModel
+  >;
   updateActionSync: Th<{ submittedAt?: string; deferred?: boolean } | undefined>;
   getCustomComparisonResult: Th<{ criteria?: ComparisonCriteria; remember?: boolean }>;
   getTestBookmarks: Th<Pick<TestRecord, 'id'>>;

@@ -6,13 +6,13 @@ import { AppConfig } from '../../../config';
 import { CrashReporter } from '../../../utils/crashReporter';
 import { hideLoading } from '../../../utils/loading';
 import { showInfoToast } from '../../../utils/toast';
-import { updateAttemptResponse } from './attemptSlice';
+import { updateAttemptResponse, withStatus } from './attemptSlice';
 import { stateFields } from './memoLast';
 import { removeSent, toQueuedEntry } from './responseQueue';
 import { submitCrashText, submitWebhookMessage } from './submitFailureReport';
 import { nextAfterSync, planSync, settleSync, type SyncStartInput } from './syncDecisions';
 import type { TestModel } from './testModelTypes';
-import type { QuestionResponse } from './testRecords';
+import type { QuestionResponse, QueuedResponse } from './testRecords';
 
 /** What the upload step decides from: the state, and the submission asked for, if any. */
 function syncInput(
@@ -31,31 +31,53 @@ function syncInput(
   };
 }
 
+function withQueued(state: State<TestModel>, entry: QueuedResponse): State<TestModel> {
+  return {
+    ...stateFields(state),
+    queueAttemptId:
+      state.queueAttemptId === undefined && state.testAttempt?._id !== undefined
+        ? String(state.testAttempt._id)
+        : state.queueAttemptId,
+    currentResponseList: [...state.currentResponseList, entry],
+  };
+}
+
+/** Starts the upload step when it has something to do: most visits only wait in the queue. */
+function syncIfDue(
+  actions: { updateActionSync(payload: { submittedAt?: string }): Promise<void> },
+  state: State<TestModel>,
+  submittedAt?: string,
+) {
+  if (planSync(syncInput(state, { submittedAt })).kind === 'hold') return;
+  // The screen moves on at once; the upload settles in the background.
+  void actions.updateActionSync({ submittedAt });
+}
+
 export const uploadSlice: Pick<
   TestModel,
   | 'currentResponseList'
   | 'parkedQueues'
   | 'submitActionSync'
   | 'addToResponseList'
+  | 'recordVisit'
   | 'deleteFromResponseList'
   | 'removeAccepted'
   | 'switchQueue'
   | 'updateAction'
+  | 'visitQuestion'
   | 'updateActionSync'
 > = {
   currentResponseList: [],
   parkedQueues: {},
   submitActionSync: false,
 
-  addToResponseList: action(
-    (state, entry) => ({
-      ...stateFields(state),
-      queueAttemptId:
-        state.queueAttemptId === undefined && state.testAttempt?._id !== undefined
-          ? String(state.testAttempt._id)
-          : state.queueAttemptId,
-      currentResponseList: [...state.currentResponseList, entry],
-    }),
+  addToResponseList: action((state, entry) => withQueued(state, entry), { immer: false }),
+
+  recordVisit: action(
+    (state, { entry, firstView }) => {
+      const shown = firstView ? withStatus(state, firstView) : state;
+      return entry ? withQueued(shown, entry) : shown;
+    },
     { immer: false },
   ),
 
@@ -112,10 +134,14 @@ export const uploadSlice: Pick<
   updateAction: thunk(async (actions, payload, { getState }) => {
     const { response, submittedAt } = payload ?? {};
     if (response?.startTime) actions.addToResponseList(toQueuedEntry(response as QuestionResponse));
-    // Most visits only wait in the queue: the upload step is not started for nothing.
-    if (planSync(syncInput(getState(), { submittedAt })).kind === 'hold') return;
-    // The screen moves on at once; the upload settles in the background.
-    void actions.updateActionSync({ submittedAt });
+    syncIfDue(actions, getState(), submittedAt);
+  }),
+
+  // Not async: its start and end change nothing, and the visit is one change of the store.
+  visitQuestion: thunk((actions, { response, firstView }, { getState }) => {
+    const entry = response?.startTime ? toQueuedEntry(response) : undefined;
+    if (entry || firstView) actions.recordVisit({ entry, firstView });
+    if (response) syncIfDue(actions, getState());
   }),
 
   updateActionSync: thunk(async (actions, payload, { injections, getState, getStoreState }) => {

@@ -2,44 +2,86 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PlacedQuestion } from '../../../../store/models/test/testRecords';
 import { statusColor, stripFirstDot } from '../paletteStatus';
 import { useIsVisible, useQuestionAction, useTestScreen } from '../TestScreenContext';
 
 const ITEM = 10;
+// The dots go in runs of this many. When a dot is drawn again, React passes over every other
+// child of its parent and looks up the whole screen's ancestry for each: in runs, a dot of 200 has
+// some 30 siblings and runs to pass, not 199.
+const RUN = 14;
 
 const Dot = memo(function Dot({ qid, index }: { qid: string; index: number }) {
   const action = useQuestionAction(qid);
-  const size = useIsVisible(index) ? 8 : 4;
+  const shown = useIsVisible(index);
   return (
     <View style={styles.item}>
-      <View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: statusColor(action),
-        }}
-      />
+      <View style={[shown ? styles.shown : styles.dot, { backgroundColor: statusColor(action) }]} />
     </View>
+  );
+});
+
+/** Dots side by side in the strip itself: a run adds no view of its own. */
+const DotRun = memo(function DotRun({
+  questions,
+  from,
+}: {
+  questions: PlacedQuestion[];
+  from: number;
+}) {
+  return (
+    <>
+      {questions.map((q, i) => (
+        <Dot key={`${from + i}dot`} qid={q._id} index={from + i} />
+      ))}
+    </>
   );
 });
 
 export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
   const { finalQuestions, visible } = useTestScreen();
   const list = useRef<ScrollView>(null);
-  // Follows the visible question without drawing the strip again.
+  // Follows the visible question without drawing the strip again, once the frame of the change
+  // is drawn: a scroll asked for in the middle of it would have the browser lay the screen out
+  // then and there, and again for the frame.
   useEffect(() => {
     const follow = () =>
       list.current?.scrollTo({ x: stripFirstDot(visible.get()) * ITEM, animated: true });
     follow();
-    return visible.subscribe(follow);
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    let after: ReturnType<typeof setTimeout> | undefined;
+    const stop = visible.subscribe(() => {
+      if (frame !== undefined || after !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        after = setTimeout(() => {
+          after = undefined;
+          follow();
+        }, 0);
+      });
+    });
+    return () => {
+      stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(after);
+    };
   }, [visible]);
   // Each dot follows its own question's action and whether it is the visible one: a question
   // change redraws the two dots whose size changes, an answer the one whose colour does.
-  const dots = useMemo(
-    () => finalQuestions.map((q, index) => <Dot key={`${index}dot`} qid={q._id} index={index} />),
-    [finalQuestions],
-  );
+  const runs = useMemo(() => {
+    const out = [];
+    for (let from = 0; from < finalQuestions.length; from += RUN) {
+      out.push(
+        <DotRun
+          key={`${from}run`}
+          questions={finalQuestions.slice(from, from + RUN)}
+          from={from}
+        />,
+      );
+    }
+    return out;
+  }, [finalQuestions]);
   return (
     <ScrollView
       ref={list}
@@ -50,7 +92,7 @@ export const QuestionStatusStrip = memo(function QuestionStatusStrip() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {dots}
+      {runs}
     </ScrollView>
   );
 });
@@ -59,4 +101,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0, height: 14 },
   content: { paddingHorizontal: 4, alignItems: 'center' },
   item: { width: ITEM, height: 14, alignItems: 'center', justifyContent: 'center' },
+  // Sizes as classes: a question change swaps one class on each of two dots.
+  dot: { width: 4, height: 4, borderRadius: 2 },
+  shown: { width: 8, height: 8, borderRadius: 4 },
 });
