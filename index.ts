@@ -1,5 +1,7 @@
 // Entry point: the fetch of the first screens' code and the gesture module first, then the root
-// under the app's name and the handler for push messages that arrive while no screen runs.
+// under the app's name and the handler for push messages that arrive while no screen runs. In the
+// browser without a stored sign-in the root starts once the first screen's code is there
+// (src/navigation/firstScreens.ts).
 import './src/navigation/startRootChunks';
 import './src/platform/gestures';
 
@@ -8,10 +10,14 @@ import { AppRegistry } from 'react-native';
 
 import { App, AppNameRecord } from './src/App';
 import { fixtureRoot } from './src/fixtureRoot';
+import { startFirstScreens } from './src/navigation/firstScreens';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import { handleBackgroundMessage } from './src/push';
 
 AppRegistry.registerComponent(AppNameRecord.name, () => App);
 setBackgroundMessageHandler(handleBackgroundMessage);
 // Expo starts the app through its own registration name as well.
-registerRootComponent(fixtureRoot() ?? App);
+const start = () => registerRootComponent(fixtureRoot() ?? App);
+const firstScreen = startFirstScreens();
+if (firstScreen) void firstScreen.then(start);
+else start();

@@ -1,6 +1,6 @@
 // What the browser build loads before its first screen: every module the entry reaches through
-// static imports, and the chunk of modules that lazily loaded chunks share, which the web export
-// loads with the entry (a module that two `import()` targets reach statically goes there). Heavy
+// static imports, and the code of the two root stacks that the entry starts loading at once (the
+// web export gives a lazily loaded module the chunks of all that it reaches statically). Heavy
 // modules that creep onto this path slow every start, so the module graph is walked here as the
 // web bundler resolves it (`.web` files first) and checked against what must stay off it.
 import { existsSync, readFileSync } from 'node:fs';
@@ -70,9 +70,14 @@ function walkFrom(entry: string): Walk {
   return { reached, lazy };
 }
 
+const FIRST_STACKS = [
+  'src/screens/auth/PublicStackNavigator.tsx',
+  'src/navigation/OuterStackNavigator.tsx',
+];
+
 /**
- * The entry's modules, and the modules shared by two or more lazily loaded chunks (each with one
- * chunk that reaches it), as the web export splits them.
+ * The entry's modules, the lazily loaded chunks, and the modules that the first stacks reach
+ * beyond the entry (each with the stacks that reach it), which load at start.
  */
 function startChunks() {
   const entry = walkFrom('index.ts');
@@ -85,17 +90,13 @@ function startChunks() {
     chunks.set(root, chunk);
     pending.push(...chunk.lazy);
   }
-  const seenIn = new Map<string, string[]>();
-  for (const [root, chunk] of chunks) {
-    for (const key of chunk.reached.keys()) {
-      if (entry.reached.has(key)) continue;
-      seenIn.set(key, [...(seenIn.get(key) ?? []), root]);
+  const first = new Map<string, string[]>();
+  for (const root of FIRST_STACKS) {
+    for (const key of chunks.get(root)?.reached.keys() ?? []) {
+      if (!entry.reached.has(key)) first.set(key, [...(first.get(key) ?? []), root]);
     }
   }
-  const common = new Map(
-    [...seenIn].filter(([, roots]) => roots.length > 1).map(([key, roots]) => [key, roots]),
-  );
-  return { entry: entry.reached, common, chunks };
+  return { entry: entry.reached, first, chunks };
 }
 
 // The feature models' own files (their helpers may be shared with the screens that show them).
@@ -138,7 +139,7 @@ describe('the browser start path', () => {
 });
 
 describe('the early start of the first screens', () => {
-  it('comes first in the entry and reaches only the chunk loader, so it runs before the rest', () => {
+  it('comes first in the entry and reaches only the chunk loader and the stored sign-in key, so it runs first', () => {
     const entry = readFileSync(join(ROOT, 'index.ts'), 'utf8');
     expect([...entry.matchAll(STATIC_IMPORT)][0][1]).toBe('./src/navigation/startRootChunks');
     const { reached, lazy } = walkFrom('src/navigation/startRootChunks.ts');
@@ -147,6 +148,7 @@ describe('the early start of the first screens', () => {
       'src/api/clientChunk.ts',
       'src/navigation/rootChunks.ts',
       'src/navigation/startRootChunks.ts',
+      'src/platform/secureStore/credential.ts',
       'src/store/featureChunk.ts',
       'src/utils/loadOnce.ts',
     ]);
@@ -161,16 +163,16 @@ describe('the early start of the first screens', () => {
   });
 });
 
-describe('the chunk that lazily loaded chunks share, which loads at start', () => {
-  const { common, chunks } = startChunks();
+describe('the code of the first stacks, which loads at start', () => {
+  const { first, chunks } = startChunks();
   const found = (pattern: RegExp) =>
-    [...common].filter(([k]) => pattern.test(k)).map(([k, by]) => `${k} (in ${by.join(', ')})`);
+    [...first].filter(([k]) => pattern.test(k)).map(([k, by]) => `${k} (in ${by.join(', ')})`);
 
   it('is found from the lazily loaded screens', () => {
     expect(chunks.has('src/navigation/OuterStackNavigator.tsx')).toBe(true);
     expect(chunks.has('src/screens/gestureParts.ts')).toBe(true);
-    // The kit index is shared by most screens.
-    expect(common.has('src/components/index.ts')).toBe(true);
+    // The landing screen, with the sign-in form, comes with its stack.
+    expect(first.has('src/screens/auth/public/PublicScreen.tsx')).toBe(true);
   });
 
   it.each([
@@ -179,6 +181,10 @@ describe('the chunk that lazily loaded chunks share, which loads at start', () =
       /^(react-native-reanimated|react-native-gesture-handler|react-native-worklets|@gorhom\/)/,
     ],
     ['the web view, maths, PDF and chart libraries', /^(react-native-webview|mathjax|pdfjs|d3-)/],
+    [
+      'the code of the test, result, shop and fee screens, which comes with those screens',
+      /^src\/screens\/(tests|results|shop|commerce|payments)\//,
+    ],
     [
       'the REST client, which one chunk of its own holds',
       /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,

@@ -41,8 +41,10 @@ describe('lazyScreen', () => {
   it('draws a screen whose code is already loaded in its first render, without a spinner', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load, 'Hello');
-    Screen.preload();
+    // The preload tells when the code is there, so a first render can wait for it.
+    const ready = Screen.preload();
     await act(async () => calls[0].resolve());
+    await expect(ready).resolves.toBeUndefined();
     // No act() around the render's effects: the first commit already holds the screen.
     const tree = render(<Screen who="again" />);
     expect(tree.queryByTestId('lazy-screen-loading')).toBeNull();
@@ -70,8 +72,10 @@ describe('lazyScreen', () => {
   it('retries afresh after a failed preload instead of keeping its rejection', async () => {
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load, 'Hello');
-    Screen.preload();
+    const ready = Screen.preload();
     await act(async () => calls[0].reject(new Error('offline')));
+    // Settled, not rejected: a render waiting on it goes ahead, and the screen reports the failure.
+    await expect(ready).resolves.toBeUndefined();
     render(<Screen who="later" />);
     await act(async () => calls[1].resolve());
     expect(screen.getByText('Hello later')).toBeTruthy();

@@ -18,8 +18,11 @@ function ScreenFallback() {
 }
 
 export type LazyScreen = ComponentType<any> & {
-  /** Starts loading the screen's code now, so its first visit does not wait for it. */
-  preload(): void;
+  /**
+   * Starts loading the screen's code now, so its first visit does not wait for it. Resolves once
+   * the code is there, or has failed to come (which the screen reports when it mounts).
+   */
+  preload(): Promise<void>;
 };
 
 interface ScreenNavigation {
@@ -82,7 +85,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>, exportName: string
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
-  LazyScreen.preload = () => void loadOnce().catch(() => undefined);
+  LazyScreen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

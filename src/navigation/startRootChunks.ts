@@ -1,8 +1,10 @@
 // Imported by the entry before anything else, so the code of the first screens and of the REST
-// client and the feature models is fetched while the rest of the entry still runs rather than after it. It needs only
-// the split-chunk loader (which Expo installs when its own module loads, later in the entry) and
-// the loaders, which import nothing. A failed load is for the screen to report when it mounts.
+// client and the feature models is fetched while the rest of the entry still runs rather than
+// after it. It needs only the split-chunk loader (which Expo installs when its own module loads,
+// later in the entry), the loaders, which import nothing, and the name of the stored sign-in. A
+// failed load is for the screen to report when it mounts.
 import { loadClientModule } from '../api/clientChunk';
+import { CREDENTIAL_KEY } from '../platform/secureStore/credential';
 import { loadFeatureModels } from '../store/featureChunk';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
@@ -10,8 +12,25 @@ import { loadOuterStack, loadPublicStack } from './rootChunks';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
+/**
+ * False when the browser holds no stored sign-in, so the start ends on the signed-out screens;
+ * true wherever that is not known at once (the phone's keychain answers asynchronously).
+ */
+export function mayHaveStoredSession(): boolean {
+  if (process.env.EXPO_OS !== 'web') return true;
+  try {
+    return globalThis.localStorage?.getItem(CREDENTIAL_KEY) != null;
+  } catch {
+    // Storage blocked: the session check finds out.
+    return true;
+  }
+}
+
 loadPublicStack().catch(() => undefined);
-loadOuterStack().catch(() => undefined);
+// Without a stored sign-in the signed-in app comes after a sign-in, well after its code is
+// fetched from the root (src/navigation/RootNavigator.tsx); fetched now, its scripts would run
+// while the sign-in is drawn.
+if (mayHaveStoredSession()) loadOuterStack().catch(() => undefined);
 // The store asks for these again when it is built; a failed fetch is retried then.
 loadClientModule().catch(() => undefined);
 loadFeatureModels().catch(() => undefined);

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RoundButton, TextX } from '../../../components';
+import { TextX } from '../../../components';
 import { Feather, MaterialCommunityIcons } from '../../../components/icons/iconFonts';
 import { QUESTION_TYPES, QUESTION_TYPES_KEYS, TEST_ACTIONS } from '../../../constants';
 import type { PlacedQuestion, QuestionStatus } from '../../../store/models/test/testRecords';
@@ -25,6 +25,7 @@ import {
   switchLanguage,
   toggleReview,
 } from './answerRules';
+import { BarButton } from './BarButton';
 import { IntergerOption } from './IntergerOption';
 import { MarkingSchemeMenu } from './MarkingSchemeMenu';
 import { ReportView } from './ReportView';
@@ -335,14 +336,14 @@ const QuestionActions = memo(function QuestionActions({
   if (isLast) label = 'SUBMIT';
   return (
     <View style={[styles.actions, { borderColor: theme.colors.borderLight }]}>
-      <RoundButton
+      <BarButton
         label="PREVIOUS"
         mode="outlined"
         color={theme.colors.header}
         onPress={onPrevious}
         padding={8}
       />
-      <RoundButton
+      <BarButton
         label={label}
         mode={answered ? undefined : 'outlined'}
         color={answered ? theme.colors.success : theme.colors.header}
