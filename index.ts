@@ -1,8 +1,9 @@
-// Entry point: the fetch of the first screens' code and the gesture module first, then the root
-// under the app's name and the handler for push messages that arrive while no screen runs. In the
-// browser without a stored sign-in the root starts once the first screen's code is there
-// (src/navigation/firstScreens.ts).
+// Entry point: the fetch of the first screens' code (the home's too, with a stored session) and the
+// gesture module first, then the root under the app's name and the handler for push messages that
+// arrive while no screen runs. In the browser without a stored sign-in the root starts once the
+// first screen's code is there (src/navigation/firstScreens.ts).
 import './src/navigation/startRootChunks';
+import './src/navigation/startHomeChunks';
 import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';

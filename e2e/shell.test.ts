@@ -40,6 +40,39 @@ test('a stored session is refreshed when old, loads the profile and survives a r
   assert.deepEqual(app.errors, []);
 });
 
+test("a stored session's start fetches the home's code and icons before the profile, unprobed", async () => {
+  const sent: { method: string; path: string }[] = [];
+  app.page.on('request', (r) => sent.push({ method: r.method(), path: new URL(r.url()).pathname }));
+  await app.seedSession('aarav.sharma');
+  await app.open();
+  await root('MAIN_APP').waitFor({ timeout: 15_000 });
+  await homeLoaded(app);
+  const at = (pattern: RegExp) => sent.findIndex((r) => pattern.test(r.path));
+  const profile = at(/\/user\/profile$/);
+  assert.ok(profile > 0, 'the profile was requested');
+  for (const chunk of [/HomeDashboardScreen-/, /AntDesign-/, /Feather-/, /FontAwesome-/]) {
+    const index = at(chunk);
+    assert.ok(index >= 0 && index < profile, `${chunk} before the profile request`);
+  }
+  // Nothing asks the server whether it answers before the first real request.
+  assert.deepEqual(
+    sent.filter((r) => r.method === 'HEAD'),
+    [],
+  );
+  assert.deepEqual(app.errors, []);
+});
+
+test('a fresh browser fetches none of the signed-in app before the sign-in form', async () => {
+  const sent: string[] = [];
+  app.page.on('request', (r) => sent.push(new URL(r.url()).pathname));
+  await app.open();
+  await app.page.getByLabel('USERNAME', { exact: true }).waitFor();
+  assert.deepEqual(
+    sent.filter((path) => /OuterStackNavigator-|HomeDashboardScreen-|MainScreen-/.test(path)),
+    [],
+  );
+});
+
 test('the drawer opens over the signed-in app', async () => {
   await app.seedSession('aarav.sharma');
   await app.open();

@@ -56,6 +56,10 @@ function createHttp(settings: ApiSettings): ApisauceInstance {
       ...(settings.SCHOOL_ID ? { schoolid: settings.SCHOOL_ID } : {}),
     },
     paramsSerializer: { serialize: encodeQuery },
+    // The server knows the session by its bearer token, not by cookies, so no XSRF header is
+    // due. Left on, the browser build would await an asynchronous cookie read before every
+    // request to its own origin, which delays the start's first requests.
+    withXSRFToken: false,
   });
   http.addResponseTransform(normaliseResponse);
   return http;

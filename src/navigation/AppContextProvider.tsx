@@ -5,7 +5,7 @@ import { Component, useCallback, useEffect, useMemo } from 'react';
 import { resetLoginCredentials } from '../api/credentials';
 import { KitNavigationProvider } from '../components/KitNavigation';
 import { AppConfig } from '../config';
-import { APP_STATE } from '../constants';
+import { APP_STATE, STATUS } from '../constants';
 import { Routes } from '../constants/routes';
 import { DownloaderContextProvider } from '../files/DownloaderContextProvider';
 import { showAlert } from '../platform/alert';
@@ -16,6 +16,8 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { kitNavigation } from './kitNavigation';
 import { NavigationService } from './NavigationService';
 import { RootNavigator } from './RootNavigator';
+import { rootScreens } from './rootScreens';
+import { startHomeChunks } from './startHomeChunks';
 import { useVersionCheck } from './useVersionCheck';
 
 const SPLASH_DELAY_MS = 1000;
@@ -64,6 +66,17 @@ function AppContext() {
   useEffect(() => {
     if (appstate === APP_STATE.UNKNOWN) actions.login.checkRefreshToken();
   }, [appstate, actions]);
+
+  // A sign-in under way most likely ends on the home: the signed-in app's code loads during its
+  // round trips, not at start, where it would hold up the sign-in form.
+  const signingIn = useStoreState(
+    (s) => s.login.status === STATUS.FETCHING || s.login.status === STATUS.SUCCESS,
+  );
+  useEffect(() => {
+    if (!signingIn) return;
+    rootScreens.OuterStackNavigator.preload();
+    startHomeChunks(true);
+  }, [signingIn]);
 
   useEffect(() => {
     actions.app.getDeviceDetails();

@@ -9,6 +9,7 @@ import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
 import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
+import { likelyStartStacks } from './likelyStacks';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
 import { rootScreens } from './rootScreens';
@@ -65,9 +66,10 @@ function RootNavigatorView() {
   const readyRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    // While the session check runs, fetch the code of the two stacks it most likely ends on.
-    rootScreens.PublicStackNavigator.preload();
-    rootScreens.OuterStackNavigator.preload();
+    // While the session check runs, fetch the code of the stack it most likely ends on.
+    const likely = likelyStartStacks();
+    if (likely.signIn) rootScreens.PublicStackNavigator.preload();
+    if (likely.signedIn) rootScreens.OuterStackNavigator.preload();
     isMountedRef.current = true;
     return () => {
       isMountedRef.current = false;

@@ -2,6 +2,7 @@
 // loads lazily from its module (`lazyScreen`); the rest show a placeholder until they land.
 import type { ComponentType } from 'react';
 
+import { homeScreens } from './homeScreens';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 
@@ -127,11 +128,8 @@ export const screens = {
     () => import('../screens/home/ComingSoonScreen'),
     'ComingSoonScreen',
   ),
-  MainScreen: lazyScreen(() => import('../screens/home/MainScreen'), 'MainScreen'),
-  HomeDashboardScreen: lazyScreen(
-    () => import('../screens/home/HomeDashboardScreen'),
-    'HomeDashboardScreen',
-  ),
+  MainScreen: homeScreens.MainScreen,
+  HomeDashboardScreen: homeScreens.HomeDashboardScreen,
   TestsTabScreen: lazyScreen(() => import('../screens/home/TestsTabScreen'), 'TestsTabScreen'),
   // commerce
   PaymentScreen: lazyScreen(() => import('../screens/payments/PaymentScreen'), 'PaymentScreen'),

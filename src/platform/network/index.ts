@@ -1,4 +1,4 @@
-// Network status on the phone, from netinfo (the browser has its own, index.web.ts).
+// Network status on the phone, from netinfo.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { NetworkApi, NetworkState } from './types';

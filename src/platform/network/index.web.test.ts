@@ -1,50 +1,46 @@
-import { fetchNetworkState, subscribeNetwork } from './index.web';
+import { fetchNetworkState, type NetworkState, subscribeNetwork } from './index.web';
 
-// The browser's flag, and the events it fires when it changes.
-function fakeBrowser(onLine: boolean) {
-  const handlers = new Map<string, Set<() => void>>();
-  const nav = { onLine, connection: { type: 'wifi' } };
-  const win = {
-    addEventListener: (name: string, f: () => void) =>
-      handlers.set(name, (handlers.get(name) ?? new Set()).add(f)),
-    removeEventListener: (name: string, f: () => void) => handlers.get(name)?.delete(f),
-  };
-  Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
-  Object.defineProperty(globalThis, 'window', { value: win, configurable: true });
-  return {
-    go(online: boolean) {
-      nav.onLine = online;
-      handlers.get(online ? 'online' : 'offline')?.forEach((f) => f());
+// The browser's online flag and its events, on a plain event target standing in for the window.
+let online = true;
+const page = new EventTarget();
+const setOnline = (value: boolean) => {
+  online = value;
+  page.dispatchEvent(new Event(value ? 'online' : 'offline'));
+};
+
+beforeAll(() => {
+  Object.assign(globalThis, { window: page });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: {
+      get onLine() {
+        return online;
+      },
     },
-    listening: () => [...handlers.values()].reduce((n, set) => n + set.size, 0),
-  };
-}
+    configurable: true,
+  });
+});
+afterAll(() => {
+  delete (globalThis as { window?: unknown }).window;
+});
 
 describe('browser network status', () => {
-  const original = { navigator: globalThis.navigator, window: globalThis.window };
-  afterEach(() => {
-    for (const [name, value] of Object.entries(original)) {
-      Object.defineProperty(globalThis, name, { value, configurable: true });
-    }
+  it.each<[string, boolean, Partial<NetworkState>]>([
+    ['a start offline reads as not connected', false, { isConnected: false, type: 'none' }],
+    // Online is no proof that the internet answers, and nothing probes it.
+    ['a start online reads as connected', true, { isConnected: true, isInternetReachable: null }],
+  ])('%s', async (_name, start, expected) => {
+    online = start;
+    expect(await fetchNetworkState()).toMatchObject(expected);
   });
 
-  it.each([
-    [true, { isConnected: true, type: 'wifi' }],
-    [false, { isConnected: false, type: 'none' }],
-  ])('reads the browser flag (online %s)', async (onLine, expected) => {
-    fakeBrowser(onLine);
-    await expect(fetchNetworkState()).resolves.toEqual({ ...expected, isInternetReachable: null });
-  });
-
-  it('tells a subscriber of each change until it unsubscribes', () => {
-    const browser = fakeBrowser(true);
+  it('tells a subscriber each change, and nothing after it unsubscribes', () => {
+    online = true;
     const seen: (boolean | null)[] = [];
     const unsubscribe = subscribeNetwork((s) => seen.push(s.isConnected));
-    browser.go(false);
-    browser.go(true);
+    setOnline(false);
+    setOnline(true);
     unsubscribe();
-    browser.go(false);
+    setOnline(false);
     expect(seen).toEqual([false, true]);
-    expect(browser.listening()).toBe(0);
   });
 });

@@ -42,3 +42,7 @@ export const resetGenericPassword = (async (): Promise<true> => {
   secureStoreFake.entry = null;
   return true;
 }) satisfies SecureStoreApi['resetGenericPassword'];
+
+export const credentialStoredHint = ((): boolean | undefined => {
+  return secureStoreFake.entry != null;
+}) satisfies SecureStoreApi['credentialStoredHint'];

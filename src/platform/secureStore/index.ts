@@ -21,3 +21,8 @@ export const resetGenericPassword = (async (): Promise<true> => {
   await SecureStore.deleteItemAsync(CREDENTIAL_KEY);
   return true;
 }) satisfies SecureStoreApi['resetGenericPassword'];
+
+/** The keychain answers only asynchronously. */
+export const credentialStoredHint = ((): boolean | undefined => {
+  return undefined;
+}) satisfies SecureStoreApi['credentialStoredHint'];

@@ -1,4 +1,9 @@
-import { getGenericPassword, resetGenericPassword, setGenericPassword } from './index.web';
+import {
+  credentialStoredHint,
+  getGenericPassword,
+  resetGenericPassword,
+  setGenericPassword,
+} from './index.web';
 
 // A Map-backed localStorage; `blocked` mimics a browser that refuses storage (private mode).
 const storage = new Map<string, string>();
@@ -59,6 +64,14 @@ describe('browser credential store', () => {
   ])('%s rejects when storage is blocked, so callers can report the failure', async (_op, call) => {
     blocked = true;
     await expect(call()).rejects.toThrow('SecurityError');
+  });
+
+  it('hints at a stored entry at once, and says it cannot tell when storage is blocked', async () => {
+    expect(credentialStoredHint()).toBe(false);
+    await setGenericPassword('1700000000000', '{"access_token":"a"}');
+    expect(credentialStoredHint()).toBe(true);
+    blocked = true;
+    expect(credentialStoredHint()).toBeUndefined();
   });
 
   it('rejects a corrupt entry instead of inventing a credential', async () => {

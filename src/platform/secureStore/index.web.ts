@@ -19,3 +19,12 @@ export const resetGenericPassword = (async (): Promise<true> => {
   window.localStorage.removeItem(CREDENTIAL_KEY);
   return true;
 }) satisfies SecureStoreApi['resetGenericPassword'];
+
+/** Whether the entry is there, without parsing it; undefined when storage is blocked. */
+export const credentialStoredHint = ((): boolean | undefined => {
+  try {
+    return window.localStorage.getItem(CREDENTIAL_KEY) != null;
+  } catch {
+    return undefined;
+  }
+}) satisfies SecureStoreApi['credentialStoredHint'];

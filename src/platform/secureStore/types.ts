@@ -6,4 +6,9 @@ export interface SecureStoreApi {
   /** The stored credential, or false when there is none. */
   getGenericPassword(): Promise<GenericCredential | false>;
   resetGenericPassword(): Promise<true>;
+  /**
+   * Whether a credential is stored, answered at once for the start's guesses; undefined where the
+   * store answers only asynchronously. Never a substitute for reading it.
+   */
+  credentialStoredHint(): boolean | undefined;
 }

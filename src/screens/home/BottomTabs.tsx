@@ -76,10 +76,9 @@ function tabPicture(name: TabPicture) {
   };
 }
 
+// The home's own code is fetched ahead by the start with a stored session, and by a sign-in
+// (navigation/startHomeChunks.ts), not when this module loads: it loads at every start.
 const { labelled, tabs } = tabsFor(AppConfig.HOME_LAYOUT);
-// This module loads with the signed-in app's code, which is fetched while the session check runs:
-// the home's own code starts loading now, not once the tabs have been drawn.
-(AppConfig.HOME_LAYOUT ? screens.HomeDashboardScreen : screens.MainScreen).preload();
 
 export function BottomTabs() {
   const insets = useSafeAreaInsets();
