@@ -12,7 +12,7 @@ afterEach(() => app.close());
 // The tile home has the FEES tile.
 let tileBuild: string;
 before(() => {
-  tileBuild = variantBuild('home0', { EXPO_PUBLIC_HOME_LAYOUT: '0' });
+  tileBuild = variantBuild('home0');
 });
 
 const onlineFeeOrders = () =>

@@ -15,8 +15,8 @@ afterEach(async () => {
 let tileBuild: string;
 let sectionBuild: string;
 before(() => {
-  tileBuild = variantBuild('home0', { EXPO_PUBLIC_HOME_LAYOUT: '0' });
-  sectionBuild = variantBuild('home1', { EXPO_PUBLIC_HOME_LAYOUT: '1' });
+  tileBuild = variantBuild('home0');
+  sectionBuild = variantBuild('home1');
 });
 
 async function signedIn(username = 'aarav.sharma', staticDir?: string): Promise<AppSession> {

@@ -133,7 +133,7 @@ test('a visitor sends an admission enquiry and finds it on the landing screen', 
 });
 
 test('a build with the intro shows the slides first; Skip leads to the landing screen', async () => {
-  await start(variantBuild('intro', { EXPO_PUBLIC_APP_INTRO: '1' }));
+  await start(variantBuild('intro'));
   await app.open();
   await app.page.getByTestId('app-intro').waitFor(LONG);
   await app.screenshotWidths('intro-slides');

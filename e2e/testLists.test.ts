@@ -60,20 +60,24 @@ const staffPage = (i: number) => app.page.getByTestId(`staff-page-${i}`);
 
 /**
  * "VIEW TEST" on a row, until the viewer's first page shows. On a loaded machine a press can be
- * cancelled by the list redrawing under the pointer: pressed again only while the list still
- * shows and nothing has opened.
+ * cancelled by the list redrawing under the pointer, and a press that did go through can take
+ * long to show the viewer: pressed again only while the list still shows and nothing has opened,
+ * and a press whose button goes under the viewer meanwhile is let go.
  */
 async function openViewer(name: string) {
   const view = paperRow(app, name).getByRole('button', { name: 'VIEW TEST' });
-  await view.click();
   const opened = app.page
     .getByTestId('test-loading')
     .or(app.page.getByTestId('staff-viewer'))
     .filter({ visible: true });
-  try {
-    await opened.first().waitFor({ timeout: 10_000 });
-  } catch {
-    if (await view.isVisible()) await view.click();
+  const deadline = Date.now() + 45_000;
+  while (!(await opened.count())) {
+    assert.ok(Date.now() < deadline, `the viewer of ${name} opened`);
+    if (await view.isVisible()) await view.click({ timeout: 5_000 }).catch(() => undefined);
+    await opened
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .catch(() => undefined);
   }
   await staffPage(0).waitFor({ timeout: 45_000 });
 }
