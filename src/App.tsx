@@ -12,6 +12,7 @@ import { Screen } from './components/Screen';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
+import { FeatureModelsGate } from './navigation/FeatureModelsGate';
 import { lockPortrait } from './platform/orientation';
 import { firstScreenDrawn } from './platform/splashScreen';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
@@ -62,13 +63,15 @@ export default function AppRoot() {
         <NetworkProvider>
           <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
           <StoreProvider store={store}>
-            <ThemeProvider theme={theme}>
-              <ThemeConsumer />
-              <YoutubeOverlayPlayer ref={yt} />
-              <YoutubeLiveOverlayPlayer ref={ytl} />
-              <LoadingOverlay />
-              <ToastHost />
-            </ThemeProvider>
+            <FeatureModelsGate>
+              <ThemeProvider theme={theme}>
+                <ThemeConsumer />
+                <YoutubeOverlayPlayer ref={yt} />
+                <YoutubeLiveOverlayPlayer ref={ytl} />
+                <LoadingOverlay />
+                <ToastHost />
+              </ThemeProvider>
+            </FeatureModelsGate>
           </StoreProvider>
         </NetworkProvider>
       </AppColumn>

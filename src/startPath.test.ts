@@ -99,6 +99,10 @@ function startChunks() {
   return { entry: entry.reached, first, chunks };
 }
 
+// The feature models' own files (their helpers may be shared with the screens that show them).
+const FEATURE_MODELS =
+  /^src\/store\/(featureModels\.ts|models\/(tests|test|bookmarks|packages|payments|navigation|notifications|lactures|assignments|doubts|resources|rating|fees|exams)\/\w+(Model|Slice)\.ts)$/;
+
 describe('the browser start path', () => {
   const { entry: reached } = startChunks();
   const found = (pattern: RegExp) =>
@@ -124,6 +128,11 @@ describe('the browser start path', () => {
       'the REST client and its HTTP libraries, which come in a chunk fetched beside the entry',
       /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
     ],
+    ['the feature models, which come in a chunk fetched beside the entry', FEATURE_MODELS],
+    [
+      'the toast library and the network library, which the browser build does without at start',
+      /^(react-native-toast-message|@react-native-community\/netinfo)$/,
+    ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });
@@ -140,6 +149,7 @@ describe('the early start of the first screens', () => {
       'src/navigation/rootChunks.ts',
       'src/navigation/startRootChunks.ts',
       'src/platform/secureStore/credential.ts',
+      'src/store/featureChunk.ts',
       'src/utils/loadOnce.ts',
     ]);
     expect(lazy).toEqual(
@@ -147,6 +157,7 @@ describe('the early start of the first screens', () => {
         'src/screens/auth/PublicStackNavigator.tsx',
         'src/navigation/OuterStackNavigator.tsx',
         'src/api/ApiClient.ts',
+        'src/store/featureModels.ts',
       ]),
     );
   });
@@ -178,6 +189,7 @@ describe('the code of the first stacks, which loads at start', () => {
       'the REST client, which one chunk of its own holds',
       /^(axios|apisauce|src\/api\/ApiClient\.ts$)/,
     ],
+    ['the feature models, which one chunk of their own holds', FEATURE_MODELS],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);
   });

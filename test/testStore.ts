@@ -5,7 +5,12 @@
 import { type ApiClient, createApiClient, getDeviceInfo } from '../src/api/ApiClient';
 import { AppConfig } from '../src/config';
 import { APP_STATE, STATUS } from '../src/constants';
-import { ApiService, type AppStore, createStore } from '../src/store/createStore';
+import {
+  ApiService,
+  type AppStore,
+  createStore,
+  whenFeatureModelsAdded,
+} from '../src/store/createStore';
 import { AppTheme } from '../src/theme/getTheme';
 import { startTestServer, type TestServer } from './devServer';
 import { resetPlatformFakes } from './resetPlatformFakes';
@@ -35,6 +40,7 @@ export async function createTestStore(
       throw new Error('the client code did not load');
     },
   );
+  await whenFeatureModelsAdded(store);
   // createStore reads the device without waiting; let that read land first.
   await getDeviceInfo().catch(() => undefined);
   await new Promise((done) => setImmediate(done));

@@ -3,7 +3,7 @@
 // before anything else: otherwise that render comes first, the chunk's scripts run only after it,
 // and a spinner shows until they have. The wait is capped, so a slow chunk leaves its screen to
 // show the spinner as before. With a stored sign-in the app starts at once, so its session check
-// does not wait, and the home's code is fetched now rather than once the signed-in app's has run.
+// does not wait.
 import { AppConfig } from '../config';
 import { rootScreens } from './rootScreens';
 import { mayHaveStoredSession } from './startRootChunks';
@@ -11,19 +11,13 @@ import { mayHaveStoredSession } from './startRootChunks';
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
 /**
- * Starts loading what the first screens need; answers what the first render is to wait for:
- * the first screen's code (there, failed, or the cap passed), or nothing.
+ * Answers what the first render is to wait for: the first screen's code (there, failed, or the
+ * cap passed), or nothing.
  */
 export function startFirstScreens(): Promise<void> | undefined {
   if (process.env.EXPO_OS !== 'web') return undefined;
-  if (mayHaveStoredSession()) {
-    // The home the signed-in tabs open on (src/screens/home/BottomTabs.tsx).
-    const home = AppConfig.HOME_LAYOUT
-      ? import('../screens/home/HomeDashboardScreen')
-      : import('../screens/home/MainScreen');
-    home.catch(() => undefined);
-    return undefined;
-  }
+  // A stored session's home is fetched by startHomeChunks.ts, imported ahead of this.
+  if (mayHaveStoredSession()) return undefined;
   const first = AppConfig.APP_INTRO ? rootScreens.AppIntro : rootScreens.PublicStackNavigator;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const cap = new Promise<void>((resolve) => {

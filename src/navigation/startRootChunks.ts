@@ -1,10 +1,11 @@
 // Imported by the entry before anything else, so the code of the first screens and of the REST
-// client is fetched while the rest of the entry still runs rather than after it. It needs only
-// the split-chunk loader (which Expo installs when its own module loads, later in the entry), the
-// loaders, which import nothing, and the name of the stored sign-in. A failed load is for the
-// screen to report when it mounts.
+// client and the feature models is fetched while the rest of the entry still runs rather than
+// after it. It needs only the split-chunk loader (which Expo installs when its own module loads,
+// later in the entry), the loaders, which import nothing, and the peek at the stored sign-in. A
+// failed load is for the screen to report when it mounts.
 import { loadClientModule } from '../api/clientChunk';
-import { CREDENTIAL_KEY } from '../platform/secureStore/credential';
+import { browserCredentialStored } from '../platform/secureStore/credential';
+import { loadFeatureModels } from '../store/featureChunk';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
 
 // Required, not imported: the type checker would otherwise check Expo's own sources.
@@ -16,13 +17,8 @@ require('expo/src/async-require');
  * true wherever that is not known at once (the phone's keychain answers asynchronously).
  */
 export function mayHaveStoredSession(): boolean {
-  if (process.env.EXPO_OS !== 'web') return true;
-  try {
-    return globalThis.localStorage?.getItem(CREDENTIAL_KEY) != null;
-  } catch {
-    // Storage blocked: the session check finds out.
-    return true;
-  }
+  // Blocked storage leaves it to the session check.
+  return process.env.EXPO_OS !== 'web' || browserCredentialStored() !== false;
 }
 
 loadPublicStack().catch(() => undefined);
@@ -30,5 +26,6 @@ loadPublicStack().catch(() => undefined);
 // fetched from the root (src/navigation/RootNavigator.tsx); fetched now, its scripts would run
 // while the sign-in is drawn.
 if (mayHaveStoredSession()) loadOuterStack().catch(() => undefined);
-// The store asks for it again when it is built; a failed fetch is retried then.
+// The store asks for these again when it is built; a failed fetch is retried then.
 loadClientModule().catch(() => undefined);
+loadFeatureModels().catch(() => undefined);

@@ -1,10 +1,18 @@
 // Building the store: the client first and injected into thunks, the registry's 24 keys with
-// their first values, and the `device` header once the device has been read.
+// their first values (the feature models once their chunk is there), and the `device` header once
+// the device has been read.
 import { startTestServer, type TestServer } from '../../test/devServer';
 import { resetPlatformFakes } from '../../test/resetPlatformFakes';
 import { pointConfigAt } from '../../test/testStore';
 import { deviceInfoFake } from '../platform/deviceInfo/fake';
-import { ApiService, createStore, StoreService } from './createStore';
+import {
+  ApiService,
+  createStore,
+  hasFeatureModels,
+  StoreService,
+  whenFeatureModelsAdded,
+} from './createStore';
+import * as featureChunk from './featureChunk';
 
 let server: TestServer;
 
@@ -47,11 +55,17 @@ const KEYS = [
   'exams',
 ];
 
+const CORE = ['login', 'app', 'user', 'students', 'school', 'paramsData', 'cart', 'orders'];
+
 describe('createStore', () => {
-  it('holds the 24 models in their first state and publishes the store and its client', () => {
+  it('holds the 24 models in their first state and publishes the store and its client', async () => {
     const store = createStore();
+    // The session's and the shell's models are there at once, the rest once their chunk is.
+    expect(Object.keys(store.getState())).toEqual(expect.arrayContaining(CORE));
+    await whenFeatureModelsAdded(store);
+    expect(hasFeatureModels(store)).toBe(true);
     const state = store.getState() as unknown as Record<string, { status: string }>;
-    expect(Object.keys(state)).toEqual(KEYS);
+    expect(Object.keys(state).sort()).toEqual([...KEYS].sort());
     for (const key of KEYS) expect([key, state[key].status]).toEqual([key, 'NOT_STARTED']);
     expect(store.getState().login.appstate).toBe('UNKNOWN');
     expect(StoreService).toBe(store);
@@ -98,5 +112,38 @@ describe('createStore', () => {
     await new Promise((done) => setImmediate(done));
     await ApiService!.getStates();
     expect(server.requests(STATES)[0].headers).not.toHaveProperty('device');
+  });
+});
+
+describe('the feature models', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('come back to their first state on reset, with the core models', async () => {
+    const store = createStore();
+    await whenFeatureModelsAdded(store);
+    const first = store.getState();
+    store.getActions().fees.mergeState({ status: 'SUCCESS' });
+    store.getActions().students.setExamStudent({ id: 9 } as never);
+    store.getActions().reset();
+    expect(store.getState().fees).toEqual(first.fees);
+    expect(store.getState().students).toEqual(first.students);
+    expect(Object.keys(store.getState()).sort()).toEqual([...KEYS].sort());
+  });
+
+  it('are fetched again after a failed fetch, and added once', async () => {
+    const real = featureChunk.loadFeatureModels;
+    const load = jest
+      .spyOn(featureChunk, 'loadFeatureModels')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(real);
+    const store = createStore({ overallTint: '#2a7' });
+    await expect(whenFeatureModelsAdded(store)).rejects.toThrow('chunk failed');
+    expect(hasFeatureModels(store)).toBe(false);
+    expect(store.getState()).not.toHaveProperty('fees');
+
+    await Promise.all([whenFeatureModelsAdded(store), whenFeatureModelsAdded(store)]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(store.getState().test.overallTint).toBe('#2a7');
+    expect(Object.keys(store.getState()).sort()).toEqual([...KEYS].sort());
   });
 });

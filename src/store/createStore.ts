@@ -1,5 +1,6 @@
-// Builds the one store: the REST client first (thunks receive it; its code arrives apart), then the 24 models plus the
-// store-wide `reset` that logout uses to return every model to its first state.
+// Builds the one store: the REST client first (thunks receive it; its code arrives apart), then
+// the core models plus the store-wide `reset` that logout uses to return every model to its first
+// state. The feature models are added when their chunk arrives; screens wait for that.
 import { type Action, action, createStore as createEasyStore, type Store } from 'easy-peasy';
 
 import { deviceHeader, getDeviceInfo } from '../api/deviceInfo';
@@ -7,8 +8,9 @@ import { type Client, createClient, type LazyClient } from '../api/lazyClient';
 import { setSignedOutHandler } from '../api/refreshInterceptor';
 import { APP_STATE } from '../constants';
 import { showPlainToast } from '../utils/toast';
+import { loadFeatureModels } from './featureChunk';
 import { notifyOnChange } from './notifyOnChange';
-import { type StoreModel, storeModel } from './storeModel';
+import { coreModel, type StoreModel } from './storeModel';
 import type { Injections } from './types';
 
 export interface RootModel extends StoreModel {
@@ -61,19 +63,63 @@ export interface StoreSettings {
   overallTint?: string;
 }
 
+/** Whether each store made by `createStore` has its feature models, or the add under way. */
+const features = new WeakMap<
+  object,
+  { added: boolean; adding?: Promise<void>; add: () => Promise<void> }
+>();
+
+/**
+ * Resolves once the store has every model: at once for a store built whole, after the feature
+ * chunk has arrived for one made by `createStore`. A failed fetch rejects; the next call fetches
+ * again.
+ */
+export function whenFeatureModelsAdded(store: object): Promise<void> {
+  const entry = features.get(store);
+  if (!entry || entry.added) return Promise.resolve();
+  entry.adding ??= entry.add().then(
+    () => {
+      entry.added = true;
+    },
+    (error: unknown) => {
+      entry.adding = undefined;
+      throw error;
+    },
+  );
+  return entry.adding;
+}
+
+/** Whether the store has every model now (see `whenFeatureModelsAdded`). */
+export function hasFeatureModels(store: object): boolean {
+  return features.get(store)?.added ?? true;
+}
+
 export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore {
   const api = createClient();
   builtApi = api;
 
-  let initialState: unknown;
-  const model: RootModel = {
-    ...storeModel,
-    test: { ...storeModel.test, overallTint },
+  let initialState: Record<string, unknown> = {};
+  const model = {
+    ...coreModel,
     reset: action(() => copyState(initialState) as never),
-  };
+  } as RootModel;
   const built = makeStore(model, api);
   builtStore = built;
-  initialState = copyState(built.getState());
+  initialState = copyState(built.getState()) as unknown as Record<string, unknown>;
+
+  // All added in one go, under the keys the store holds them at; `reset` returns them to their
+  // first state too. Adding rebuilds every action, so the app mounts only once they are in.
+  features.set(built, {
+    added: false,
+    add: () =>
+      loadFeatureModels().then(({ featureModels }) => {
+        const added = { ...featureModels, test: { ...featureModels.test, overallTint } };
+        built.reconfigure({ ...model, ...added });
+        const state = built.getState() as unknown as Record<string, unknown>;
+        for (const key of Object.keys(added)) initialState[key] = copyState(state[key]);
+      }),
+  });
+  whenFeatureModelsAdded(built).catch(() => undefined);
 
   // Not awaited: requests sent before the device is known go without the header.
   getDeviceInfo()

@@ -1,28 +1,27 @@
 // The model registry: the 24 models of the one store, under the keys every other module uses.
+// The store is built with the core models, which the session and the shell use from the start;
+// the feature models come in a chunk of their own (featureModels.ts) and are added on arrival.
 import { type AppModel, appModel } from './appModel';
 import { type LoginModel, loginModel } from './loginModel';
-import { type AssignmentsModel, assignmentsModel } from './models/assignments/assignmentsModel';
-import { type BookmarksModel, bookmarksModel } from './models/bookmarks/bookmarksModel';
+import type { AssignmentsModel } from './models/assignments/assignmentsModel';
+import type { BookmarksModel } from './models/bookmarks/bookmarksModel';
 import { type CartModel, cartModel } from './models/cart/cartModel';
 import { type DashboardModel, dashboardModel } from './models/dashboard/dashboardModel';
-import { type DoubtsModel, doubtsModel } from './models/doubts/doubtsModel';
+import type { DoubtsModel } from './models/doubts/doubtsModel';
 import { type EnquiryModel, enquiryModel } from './models/enquiry/enquiryModel';
-import { type ExamsModel, examsModel } from './models/exams/examsModel';
-import { type FeesModel, feesModel } from './models/fees/feesModel';
-import { type LacturesModel, lacturesModel } from './models/lactures/lacturesModel';
-import { type NavigationModel, navigationModel } from './models/navigation/navigationModel';
-import {
-  type NotificationsModel,
-  notificationsModel,
-} from './models/notifications/notificationsModel';
+import type { ExamsModel } from './models/exams/examsModel';
+import type { FeesModel } from './models/fees/feesModel';
+import type { LacturesModel } from './models/lactures/lacturesModel';
+import type { NavigationModel } from './models/navigation/navigationModel';
+import type { NotificationsModel } from './models/notifications/notificationsModel';
 import { type OrdersModel, ordersModel } from './models/orders/ordersModel';
-import { type PackagesModel, packagesModel } from './models/packages/packagesModel';
+import type { PackagesModel } from './models/packages/packagesModel';
 import { type ParamsDataModel, paramsDataModel } from './models/paramsData/paramsDataModel';
-import { type PaymentsModel, paymentsModel } from './models/payments/paymentsModel';
-import { type RatingModel, ratingModel } from './models/rating/ratingModel';
-import { type ResourcesModel, resourcesModel } from './models/resources/resourcesModel';
-import { type TestModel, testModel } from './models/test/testModel';
-import { type TestsModel, testsModel } from './models/tests/testsModel';
+import type { PaymentsModel } from './models/payments/paymentsModel';
+import type { RatingModel } from './models/rating/ratingModel';
+import type { ResourcesModel } from './models/resources/resourcesModel';
+import type { TestModel } from './models/test/testModel';
+import type { TestsModel } from './models/tests/testsModel';
 import { type SchoolModel, schoolModel } from './schoolModel';
 import { type StudentsModel, studentsModel } from './studentsModel';
 import { type UserModel, userModel } from './userModel';
@@ -54,29 +53,36 @@ export interface StoreModel {
   exams: ExamsModel;
 }
 
-export const storeModel: StoreModel = {
+/** The models that load with the feature chunk, after the store is built. */
+export type FeatureKey =
+  | 'tests'
+  | 'test'
+  | 'bookmarks'
+  | 'packages'
+  | 'payments'
+  | 'navigation'
+  | 'notifications'
+  | 'lactures'
+  | 'assignments'
+  | 'doubts'
+  | 'resources'
+  | 'rating'
+  | 'fees'
+  | 'exams';
+
+export type FeatureModels = Pick<StoreModel, FeatureKey>;
+
+// Read by the session thunks (the reference data after a sign-in) or by the shell at mount (the
+// dashboard refresh, the cart and orders of a test-series build, the saved enquiry).
+export const coreModel: Omit<StoreModel, FeatureKey> = {
   login: loginModel,
   app: appModel,
   user: userModel,
   students: studentsModel,
   school: schoolModel,
   paramsData: paramsDataModel,
-  tests: testsModel,
-  test: testModel,
-  bookmarks: bookmarksModel,
-  packages: packagesModel,
   cart: cartModel,
-  payments: paymentsModel,
-  navigation: navigationModel,
   orders: ordersModel,
-  notifications: notificationsModel,
-  lactures: lacturesModel,
-  assignments: assignmentsModel,
-  doubts: doubtsModel,
-  resources: resourcesModel,
   enquiry: enquiryModel,
-  rating: ratingModel,
-  fees: feesModel,
   dashboard: dashboardModel,
-  exams: examsModel,
 };

@@ -1,7 +1,6 @@
 // The app's coloured toasts: a full-width bar at the top edge, white text on the kind's colour.
-import Toast from 'react-native-toast-message';
-
 import { Palette } from '../theme/Palette';
+import { hideWithLibrary, showWithLibrary } from './toastLibrary';
 
 export const TOAST_DURATION = 2000;
 
@@ -26,7 +25,7 @@ export interface BarToastProps {
 
 export function showToast(text: string, kind?: string, duration?: number): void {
   const props: BarToastProps = { color: toastColor(kind) };
-  Toast.show({
+  showWithLibrary({
     type: BAR_TOAST,
     text1: text,
     position: 'top',
@@ -50,7 +49,7 @@ export function showInfoToast(text: string, duration?: number): void {
 
 /** The toast library's own default look, for notices outside the coloured set. */
 export function showPlainToast(text: string, duration?: number): void {
-  Toast.show({
+  showWithLibrary({
     type: 'info',
     text1: text,
     position: 'top',
@@ -62,7 +61,7 @@ export const LONG_TOAST_DURATION = 3500;
 
 /** A notice at the bottom of the screen, 20 from the edges, shown for a long while. */
 export function showBottomToast(text: string): void {
-  Toast.show({
+  showWithLibrary({
     type: 'info',
     text1: text,
     position: 'bottom',
@@ -72,5 +71,5 @@ export function showBottomToast(text: string): void {
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  hideWithLibrary();
 }

@@ -1,5 +1,10 @@
 // Browsers have no keychain: the credential lives in this origin's localStorage.
-import { CREDENTIAL_KEY, type GenericCredential, parseCredential } from './credential';
+import {
+  browserCredentialStored,
+  CREDENTIAL_KEY,
+  type GenericCredential,
+  parseCredential,
+} from './credential';
 import type { SecureStoreApi } from './types';
 
 export type { GenericCredential } from './credential';
@@ -20,11 +25,5 @@ export const resetGenericPassword = (async (): Promise<true> => {
   return true;
 }) satisfies SecureStoreApi['resetGenericPassword'];
 
-/** Whether the entry is there, without parsing it; undefined when storage is blocked. */
-export const credentialStoredHint = ((): boolean | undefined => {
-  try {
-    return window.localStorage.getItem(CREDENTIAL_KEY) != null;
-  } catch {
-    return undefined;
-  }
-}) satisfies SecureStoreApi['credentialStoredHint'];
+export const credentialStoredHint =
+  browserCredentialStored satisfies SecureStoreApi['credentialStoredHint'];

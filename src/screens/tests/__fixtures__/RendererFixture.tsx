@@ -12,6 +12,7 @@ import { KitNavigationProvider } from '../../../components/KitNavigation';
 import { AppConfig } from '../../../config';
 import { Routes } from '../../../constants/routes';
 import { useAttachmentOpener } from '../../../files/attachmentOpener';
+import { FeatureModelsGate } from '../../../navigation/FeatureModelsGate';
 import {
   isMountedRef,
   navigationRef,
@@ -148,19 +149,21 @@ export function RendererFixture() {
       <KitProvider>
         <KitNavigationProvider value={NavigationService}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="RendererFixture"
-                component={page === 'attachments' ? AttachmentsScreen : QuestionsScreen}
-              />
-              <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
-              <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
-              <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
-              <Stack.Screen
-                name={Routes.PERMISSIONS_ANDROID}
-                component={screens.PermissionsScreen}
-              />
-            </Stack.Navigator>
+            <FeatureModelsGate>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="RendererFixture"
+                  component={page === 'attachments' ? AttachmentsScreen : QuestionsScreen}
+                />
+                <Stack.Screen name={Routes.IMAGE_VIEWER} component={screens.ImageViewer} />
+                <Stack.Screen name={Routes.LATEX_ZOOM_VIEW} component={screens.LatexZoomScreen} />
+                <Stack.Screen name={Routes.PDF_VIWWER} component={screens.PdfViewer} />
+                <Stack.Screen
+                  name={Routes.PERMISSIONS_ANDROID}
+                  component={screens.PermissionsScreen}
+                />
+              </Stack.Navigator>
+            </FeatureModelsGate>
           </NavigationContainer>
         </KitNavigationProvider>
       </KitProvider>
