@@ -1,4 +1,10 @@
-import { groupBySubject, progressPercent, statusCounts, stripFirstDot } from './paletteStatus';
+import {
+  groupBySubject,
+  progressFollower,
+  progressPercent,
+  statusCounts,
+  stripFirstDot,
+} from './paletteStatus';
 
 const record = (action: string, answer: string[]) => ({ action, answer });
 
@@ -56,6 +62,46 @@ describe('progress and counts', () => {
       } as never),
     ).toEqual({ attempted: 1, reviewed: 1, skipped: 0, notViewed: 0 });
   });
+});
+
+it('the followed progress agrees with a full count through answers, new, gone and new maps', () => {
+  type Statuses = Record<string, { action: string; answer: string[] }>;
+  const start: Statuses = {
+    q1: record('attempted', ['a']),
+    q2: record('not-viewed-yet', []),
+    q3: record('not-viewed-yet', []),
+    q4: record('reviewed', []),
+  };
+  const steps: [string, (last: Statuses) => Statuses | undefined][] = [
+    ['a first view', (last) => ({ ...last, q2: record('not-attempted', []) })],
+    ['an answer', (last) => ({ ...last, q2: record('attempted', ['b']) })],
+    [
+      'an answer marked for review',
+      (last) => ({ ...last, q3: record('attempted-reviewed', ['c']) }),
+    ],
+    ['an answer cleared', (last) => ({ ...last, q1: record('not-attempted', ['']) })],
+    ['a question added', (last) => ({ ...last, q5: record('attempted', ['d']) })],
+    ['an answered question gone', ({ q2: _gone, ...rest }) => rest],
+    [
+      'one gone and one added at once',
+      ({ q3: _gone, ...rest }) => ({ ...rest, q6: record('not-attempted', []) }),
+    ],
+    ['no statuses', () => undefined],
+    [
+      'an attempt stored anew',
+      () => ({ a: record('attempted', ['x']), b: record('attempted', ['y']) }),
+    ],
+  ];
+  const follow = progressFollower();
+  let statuses: Statuses | undefined = start;
+  expect(follow(statuses)).toBe(progressPercent(statuses));
+  for (const [name, change] of steps) {
+    const last: Statuses = statuses ?? {};
+    statuses = change(last);
+    expect([name, follow(statuses)]).toEqual([name, progressPercent(statuses)]);
+    // Asked again for the same map, it answers the same.
+    expect([name, follow(statuses)]).toEqual([name, progressPercent(statuses)]);
+  }
 });
 
 it.each([

@@ -34,6 +34,53 @@ export function progressPercent(statuses: Record<string, QuestionStatus> | undef
   return Math.round((given / all.length) * 100);
 }
 
+const percentOf = (given: number, total: number) => (total ? Math.round((given / total) * 100) : 0);
+
+/**
+ * `progressPercent` for a status map that changes a record or two at a time: a new map is
+ * compared with the last one by record, and only the records that changed are counted again.
+ */
+export function progressFollower(): (
+  statuses: Record<string, QuestionStatus> | undefined,
+) => number {
+  let last: Record<string, QuestionStatus> | undefined;
+  let given = 0;
+  let total = 0;
+  const recount = (statuses: Record<string, QuestionStatus> | undefined) => {
+    given = 0;
+    total = 0;
+    for (const key in statuses) {
+      total += 1;
+      if (isAttemptedAction(statuses[key].action)) given += 1;
+    }
+  };
+  return (statuses) => {
+    if (statuses === last) return percentOf(given, total);
+    if (!last || !statuses) recount(statuses);
+    else {
+      let size = 0;
+      let kept = 0;
+      let delta = 0;
+      for (const key in statuses) {
+        size += 1;
+        const now = statuses[key];
+        const before = last[key];
+        if (before !== undefined) kept += 1;
+        if (now === before) continue;
+        delta += Number(isAttemptedAction(now.action)) - Number(isAttemptedAction(before?.action));
+      }
+      // A record gone from the map is not seen above: count them all again.
+      if (kept !== total) recount(statuses);
+      else {
+        given += delta;
+        total = size;
+      }
+    }
+    last = statuses;
+    return percentOf(given, total);
+  };
+}
+
 export const statusColor = (action: string | undefined): string =>
   (action && QUESTION_PROPERTIES[action]?.color) || AppTheme.colors.borderDefault;
 

@@ -21,7 +21,7 @@ function keyedListeners<K>() {
       const set = byKey.get(key);
       if (set) for (const listener of [...set]) listener();
     },
-    keys: () => [...byKey.keys()],
+    keys: () => byKey.keys(),
     get size() {
       return byKey.size;
     },
@@ -96,9 +96,15 @@ export function createKeyedFeed<T, V>(
     if (next === records) return;
     const last = records;
     records = next;
+    // Most records are the same objects as before: only the rest are picked and compared.
+    let changed: string[] | undefined;
     for (const key of byKey.keys()) {
-      if (pick(last?.[key]) !== pick(next?.[key])) byKey.notify(key);
+      const before = last?.[key];
+      const now = next?.[key];
+      if (before !== now && pick(before) !== pick(now)) (changed ??= []).push(key);
     }
+    // Told after the walk: a listener may stop or start watching.
+    if (changed) for (const key of changed) byKey.notify(key);
   };
 
   return {

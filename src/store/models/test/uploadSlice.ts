@@ -31,9 +31,13 @@ function syncInput(
   };
 }
 
-function withQueued(state: State<TestModel>, entry: QueuedResponse): State<TestModel> {
+function withQueued(
+  state: State<TestModel>,
+  entry: QueuedResponse,
+  fields: State<TestModel> = stateFields(state),
+): State<TestModel> {
   return {
-    ...stateFields(state),
+    ...fields,
     queueAttemptId:
       state.queueAttemptId === undefined && state.testAttempt?._id !== undefined
         ? String(state.testAttempt._id)
@@ -75,8 +79,10 @@ export const uploadSlice: Pick<
 
   recordVisit: action(
     (state, { entry, firstView }) => {
-      const shown = firstView ? withStatus(state, firstView) : state;
-      return entry ? withQueued(shown, entry) : shown;
+      const shown = firstView ? withStatus(state, firstView) : undefined;
+      if (!entry) return shown ?? state;
+      // The copy made for the first view has no computed values to leave out again.
+      return withQueued(shown ?? state, entry, shown);
     },
     { immer: false },
   ),

@@ -1,6 +1,6 @@
 // One dot per question under the header, in its status colour; the visible one is larger.
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PlacedQuestion } from '../../../../store/models/test/testRecords';
 import { statusColor, stripFirstDot } from '../paletteStatus';
@@ -12,14 +12,23 @@ const ITEM = 10;
 // some 30 siblings and runs to pass, not 199.
 const RUN = 14;
 
+// One compiled style per status colour: a dot drawn again names a style the browser already has,
+// instead of an inline colour resolved anew.
+const colorStyles = new Map<string, ViewStyle>();
+function colorStyle(color: string): ViewStyle {
+  let style = colorStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ dot: { backgroundColor: color } }).dot;
+    colorStyles.set(color, style);
+  }
+  return style;
+}
+
+// Only the dot itself: its box is the run's, so a change draws one view, not two.
 const Dot = memo(function Dot({ qid, index }: { qid: string; index: number }) {
   const action = useQuestionAction(qid);
   const shown = useIsVisible(index);
-  return (
-    <View style={styles.item}>
-      <View style={[shown ? styles.shown : styles.dot, { backgroundColor: statusColor(action) }]} />
-    </View>
-  );
+  return <View style={[shown ? styles.shown : styles.dot, colorStyle(statusColor(action))]} />;
 });
 
 /** Dots side by side in the strip itself: a run adds no view of its own. */
@@ -33,7 +42,9 @@ const DotRun = memo(function DotRun({
   return (
     <>
       {questions.map((q, i) => (
-        <Dot key={`${from + i}dot`} qid={q._id} index={from + i} />
+        <View key={`${from + i}dot`} style={styles.item}>
+          <Dot qid={q._id} index={from + i} />
+        </View>
       ))}
     </>
   );

@@ -1,17 +1,16 @@
 // The share of questions answered so far, under the timer.
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressBarX, TextX } from '../../../../components';
-import { memoLast } from '../../../../store/models/test/memoLast';
 import { useStoreState } from '../../../../store/types';
 import { useTheme } from '../../../../theme';
-import { progressPercent } from '../paletteStatus';
-
-const progressOf = memoLast(progressPercent);
+import { progressFollower } from '../paletteStatus';
 
 export const TestProgressBar = memo(function TestProgressBar() {
   const { theme } = useTheme();
+  // Counted again only for the records that changed, not all the paper's on every answer.
+  const [progressOf] = useState(progressFollower);
   // The number only: a first view or a skip leaves it, and the bar, as they are.
   const progress = useStoreState((s) => progressOf(s.test.testStatus));
   return (
