@@ -131,8 +131,8 @@ describe('the browser start path', () => {
     ],
     ['the feature models, which come in a chunk fetched beside the entry', FEATURE_MODELS],
     [
-      'the toast library and the network library, which the browser build does without at start',
-      /^(react-native-toast-message|@react-native-community\/netinfo)$/,
+      'the network library, which the browser build does without',
+      /^@react-native-community\/netinfo$/,
     ],
   ])('leaves out %s', (_what, pattern) => {
     expect(found(pattern)).toEqual([]);

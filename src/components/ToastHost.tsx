@@ -1,10 +1,9 @@
 // Mounted once at the root, after everything else, so toasts draw above every screen.
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { BAR_TOAST, type BarToastProps, toastColor } from '../utils/toast';
-import { useToastComponent } from '../utils/toastLibrary';
 
 function topInset(fromProvider: number | undefined): number {
   if (fromProvider != null) return fromProvider;
@@ -40,11 +39,8 @@ const config: ToastConfig = {
 };
 
 export function ToastHost() {
-  const Toast = useToastComponent();
-  if (!Toast) return null;
   // The hidden toast is the app's own bar too: the library's default toast, drawn before any
   // toast was shown, is a touchable and would be a tab stop while out of sight.
-  // eslint-disable-next-line react-hooks/static-components -- the library's one host, the same object on every render
   return <Toast config={config} type={BAR_TOAST} topOffset={0} />;
 }
 

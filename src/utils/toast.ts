@@ -1,6 +1,7 @@
 // The app's coloured toasts: a full-width bar at the top edge, white text on the kind's colour.
+import Toast from 'react-native-toast-message';
+
 import { Palette } from '../theme/Palette';
-import { hideWithLibrary, showWithLibrary } from './toastLibrary';
 
 export const TOAST_DURATION = 2000;
 
@@ -25,7 +26,7 @@ export interface BarToastProps {
 
 export function showToast(text: string, kind?: string, duration?: number): void {
   const props: BarToastProps = { color: toastColor(kind) };
-  showWithLibrary({
+  Toast.show({
     type: BAR_TOAST,
     text1: text,
     position: 'top',
@@ -49,7 +50,7 @@ export function showInfoToast(text: string, duration?: number): void {
 
 /** The toast library's own default look, for notices outside the coloured set. */
 export function showPlainToast(text: string, duration?: number): void {
-  showWithLibrary({
+  Toast.show({
     type: 'info',
     text1: text,
     position: 'top',
@@ -61,7 +62,7 @@ export const LONG_TOAST_DURATION = 3500;
 
 /** A notice at the bottom of the screen, 20 from the edges, shown for a long while. */
 export function showBottomToast(text: string): void {
-  showWithLibrary({
+  Toast.show({
     type: 'info',
     text1: text,
     position: 'bottom',
@@ -71,5 +72,5 @@ export function showBottomToast(text: string): void {
 }
 
 export function hideToast(): void {
-  hideWithLibrary();
+  Toast.hide();
 }
