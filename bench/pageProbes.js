@@ -20,8 +20,11 @@
     p.selectors.every((s) => Array.from(document.querySelectorAll(s)).some(shown)) &&
     (!p.text || (document.body?.innerText ?? '').includes(p.text));
   let pending = false;
-  const check = (now) => {
+  // Read the clock here, not the frame's own time: a frame asked for during a long task carries
+  // the time it was asked for, which would put the mark before the task that made it hold.
+  const check = () => {
     pending = false;
+    const now = performance.now();
     for (const p of window.__benchProbes) {
       if (marks[p.name] === undefined && holds(p)) marks[p.name] = now;
     }
