@@ -10,6 +10,10 @@ export async function takeAndSubmit(app: AppSession) {
   await app.page.getByText('Ok, I understand').click({ timeout: 15_000 });
   await app.page.getByRole('button', { name: 'START' }).click({ timeout: 15_000 });
   for (const i of [0, 1]) {
+    // The report's times are whole seconds: an answer given within half a second of its page
+    // showing counts none, and the report then has no answered time to chart.
+    await page(i).getByRole('radio').nth(i).waitFor();
+    await app.page.waitForTimeout(1_200);
     await page(i).getByRole('radio').nth(i).click();
     await page(i).getByRole('button', { name: 'NEXT' }).click();
     await page(i + 1).waitFor();
