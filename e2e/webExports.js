@@ -20,24 +20,30 @@ function testBuildEnv(env = process.env) {
   return { ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_FIXTURES: '1' };
 }
 
-const variantDir = (name) => join(ROOT, `dist-${name}`);
 const STAMP = '.e2e-run';
+
+/**
+ * An unminified export into `dist-<name>` with `env`, stamped with the run that made it.
+ * Minifying is the slowest step of an export, and these builds test what their settings change.
+ */
+function unminifiedJob(name, env, runId) {
+  const dir = join(ROOT, `dist-${name}`);
+  return {
+    dir,
+    args: ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
+    env,
+    done: () => writeFileSync(join(dir, STAMP), runId),
+  };
+}
 
 function variantJob(name, runId) {
   const values = VARIANTS[name];
   if (!values) throw new Error(`no web build variant named ${name}`);
   // Each variant keeps its own Metro cache: a value inlined for one build must never reach
-  // another. Variants are not minified: they test what their settings change, and minifying is
-  // the slowest step of an export.
+  // another.
   const cache = join(ROOT, 'node_modules', '.cache', `e2e-variant-${name}`);
   mkdirSync(cache, { recursive: true });
-  const dir = variantDir(name);
-  return {
-    dir,
-    args: ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
-    env: { ...testBuildEnv(), TMPDIR: cache, ...values },
-    done: () => writeFileSync(join(dir, STAMP), runId),
-  };
+  return unminifiedJob(name, { ...testBuildEnv(), TMPDIR: cache, ...values }, runId);
 }
 
 /** Whether `dir` was exported by this run of the browser tests. */
@@ -70,15 +76,7 @@ function rotationJobs(runId) {
   const token = runId.replace(/[^a-z0-9]/gi, '');
   const bare = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const key of Object.keys(bare)) if (key.startsWith('EXPO_PUBLIC_')) delete bare[key];
-  const job = (name, values) => {
-    const dir = join(ROOT, `dist-${name}`);
-    return {
-      dir,
-      args: ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
-      env: { ...bare, ...values },
-      done: () => writeFileSync(join(dir, STAMP), runId),
-    };
-  };
+  const job = (name, values) => unminifiedJob(name, { ...bare, ...values }, runId);
   return {
     token,
     jobs: [
