@@ -72,34 +72,30 @@ describe('createStore', () => {
     expect(ApiService).toBeDefined();
   });
 
-  it('sends the device header once the device is read, and not before', async () => {
+  it('sends the device header with every request, the first one made in the same turn too', async () => {
     deviceInfoFake.values = { ...deviceInfoFake.values, uniqueId: 'f00dfeed12345678' };
     createStore();
     const api = ApiService!;
-    // Sent in the same turn: the device read has not come back yet.
-    const early = api.getStates();
-    await early;
-    await new Promise((done) => setImmediate(done));
+    // Made before the device read or the client's code is back: a sign-in made this early must
+    // not reach the server's device count without it.
+    await Promise.all([api.getStates(), api.getStates()]);
     await api.getStates();
 
-    const [first, later] = server.requests(STATES);
-    expect(first.headers).not.toHaveProperty('device');
-    expect(JSON.parse(String(later.headers.device))).toEqual({
-      platform: 'app',
-      unique_id: 'f00dfeed12345678',
-      os: 'android',
-      info: {
-        model: 'Xiaomi__Redmi Note 12',
-        source: 'com.korvendal.students__1.0.0.1',
-      },
-    });
-    // The header text keeps the field order the server reads.
-    expect(Object.keys(JSON.parse(String(later.headers.device)))).toEqual([
-      'platform',
-      'unique_id',
-      'os',
-      'info',
-    ]);
+    const sent = server.requests(STATES).map((r) => JSON.parse(String(r.headers.device)));
+    expect(sent).toHaveLength(3);
+    for (const device of sent) {
+      expect(device).toEqual({
+        platform: 'app',
+        unique_id: 'f00dfeed12345678',
+        os: 'android',
+        info: {
+          model: 'Xiaomi__Redmi Note 12',
+          source: 'com.korvendal.students__1.0.0.1',
+        },
+      });
+      // The header text keeps the field order the server reads.
+      expect(Object.keys(device)).toEqual(['platform', 'unique_id', 'os', 'info']);
+    }
   });
 
   it('goes on without the device header when the device cannot be read', async () => {

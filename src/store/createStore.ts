@@ -1,8 +1,10 @@
 // Builds the one store: the REST client first (thunks receive it; its code arrives apart), then
 // the core models plus the store-wide `reset` that logout uses to return every model to its first
-// state. The feature models are added when their chunk arrives; screens wait for that.
+// state. The feature models are added when their chunk arrives; the signed-in screens wait for
+// that. Both fetches, and the device read, may be put off until the first screen is drawn.
 import { type Action, action, createStore as createEasyStore, type Store } from 'easy-peasy';
 
+import { loadClientModule } from '../api/clientChunk';
 import { deviceHeader, getDeviceInfo } from '../api/deviceInfo';
 import { type Client, createClient, type LazyClient } from '../api/lazyClient';
 import { setSignedOutHandler } from '../api/refreshInterceptor';
@@ -61,6 +63,27 @@ export function makeStore(model: RootModel, api: Client): AppStore {
 export interface StoreSettings {
   /** The theme's primary colour, the tint of the overall subject tab. */
   overallTint?: string;
+  /**
+   * Runs the fetch of the client's and the feature models' code and the device read; at once by
+   * default. A request or a sign-in made before starts what it needs itself.
+   */
+  later?: (work: () => void) => void;
+}
+
+/**
+ * The client's code with the device read beside it, so every request, the first sign-in too,
+ * carries the `device` header the server counts devices by. A device that cannot be read leaves
+ * the header out rather than holding the requests.
+ */
+function loadClientWithDevice() {
+  const header = getDeviceInfo().then(deviceHeader, () => undefined);
+  return Promise.all([loadClientModule(), header]).then(([module, device]) => ({
+    createApiClient: () => {
+      const made = module.createApiClient();
+      if (device) made.setUserAgent(device);
+      return made;
+    },
+  }));
 }
 
 /** Whether each store made by `createStore` has its feature models, or the add under way. */
@@ -94,8 +117,11 @@ export function hasFeatureModels(store: object): boolean {
   return features.get(store)?.added ?? true;
 }
 
-export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore {
-  const api = createClient();
+export function createStore({
+  overallTint = '',
+  later = (work) => work(),
+}: StoreSettings = {}): AppStore {
+  const api = createClient(loadClientWithDevice, { later: true });
   builtApi = api;
 
   let initialState: Record<string, unknown> = {};
@@ -108,7 +134,8 @@ export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore 
   initialState = copyState(built.getState()) as unknown as Record<string, unknown>;
 
   // All added in one go, under the keys the store holds them at; `reset` returns them to their
-  // first state too. Adding rebuilds every action, so the app mounts only once they are in.
+  // first state too. Adding rebuilds every action: what keeps one across renders must read the
+  // store's actions when it runs, not hold those of its first render.
   features.set(built, {
     added: false,
     add: () =>
@@ -119,12 +146,10 @@ export function createStore({ overallTint = '' }: StoreSettings = {}): AppStore 
         for (const key of Object.keys(added)) initialState[key] = copyState(state[key]);
       }),
   });
-  whenFeatureModelsAdded(built).catch(() => undefined);
-
-  // Not awaited: requests sent before the device is known go without the header.
-  getDeviceInfo()
-    .then((info) => api.setUserAgent(deviceHeader(info)))
-    .catch(() => {});
+  later(() => {
+    api.preload();
+    whenFeatureModelsAdded(built).catch(() => undefined);
+  });
 
   return built;
 }
