@@ -20,7 +20,7 @@ import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlay
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
 import { createStore } from './store/createStore';
 import { AppTheme, getTheme, ThemeProvider, useAppFonts } from './theme';
-import { afterFirstScreen } from './utils/afterFirstScreen';
+import { afterFirstScreen, mayHaveStoredSession } from './utils/afterFirstScreen';
 import { CrashReporter } from './utils/crashReporter';
 import { NetworkProvider } from './utils/NetworkProvider';
 
@@ -30,7 +30,11 @@ export const AppNameRecord = { name: 'students', displayName: 'students' } as co
 // Kept here too for callers of the root module; screens import them from rootPlayers.
 export { type OverlayPlayerHandle, yt, ytl } from './screens/media/rootPlayers';
 
-const store = createStore({ overallTint: AppTheme.colors.primary, later: afterFirstScreen.after });
+const store = createStore({
+  overallTint: AppTheme.colors.primary,
+  later: afterFirstScreen.after,
+  deviceFirst: !mayHaveStoredSession(),
+});
 enableScreens(true);
 RegisterNotificationHandler(store);
 

@@ -221,13 +221,14 @@ describe('the shell before the REST client and the feature models have come', ()
   }
 
   /** The shell over a store whose client and feature models are on their way. */
-  function renderBeforeChunks() {
+  function renderBeforeChunks({ signedOut }: { signedOut: boolean }) {
     const client = held(clientChunk.loadClientModule);
     const models = held(featureChunk.loadFeatureModels);
     jest.spyOn(clientChunk, 'loadClientModule').mockImplementation(client.load);
     jest.spyOn(featureChunk, 'loadFeatureModels').mockImplementation(models.load);
     pointConfigAt(server);
-    const store = createStore();
+    // As the browser root builds it with and without a stored sign-in.
+    const store = createStore({ deviceFirst: signedOut });
     const view = render(shell(store));
     // What the shell's parent does when a state it reads changes.
     const renderAgain = () => view.rerender(shell(store));
@@ -239,7 +240,7 @@ describe('the shell before the REST client and the feature models have come', ()
 
   it('checks a stored session once when the feature models are added while it runs', async () => {
     await storeSessionOf('aarav.sharma');
-    const { store, client, models, renderAgain } = renderBeforeChunks();
+    const { store, client, models, renderAgain } = renderBeforeChunks({ signedOut: false });
     // The credential is read; the profile load waits for the client's code.
     await waitFor(() => expect(secureStoreFake.calls).toContain('get'));
     await act(async () => {});
@@ -257,7 +258,7 @@ describe('the shell before the REST client and the feature models have come', ()
   });
 
   it('shows the sign-in form and sends one sign-in, with the device, for LOGIN pressed before either came', async () => {
-    const { store, client, models } = renderBeforeChunks();
+    const { store, client, models } = renderBeforeChunks({ signedOut: true });
     await screen.findByTestId('root-PUBLIC_STACK');
     fireEvent.changeText(await screen.findByLabelText('USERNAME'), DEMO_STUDENT.username);
     fireEvent.changeText(screen.getByLabelText('PASSWORD'), DEMO_STUDENT.password);

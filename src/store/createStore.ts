@@ -68,6 +68,12 @@ export interface StoreSettings {
    * default. A request or a sign-in made before starts what it needs itself.
    */
   later?: (work: () => void) => void;
+  /**
+   * Whether the first request may be a sign-in (no session stored): requests then wait for the
+   * device read, so the server counts the device. Otherwise the first ones are the session's own,
+   * which go at once, and the header joins those sent once the device is known.
+   */
+  deviceFirst?: boolean;
 }
 
 /**
@@ -120,8 +126,9 @@ export function hasFeatureModels(store: object): boolean {
 export function createStore({
   overallTint = '',
   later = (work) => work(),
+  deviceFirst = false,
 }: StoreSettings = {}): AppStore {
-  const api = createClient(loadClientWithDevice, { later: true });
+  const api = createClient(deviceFirst ? loadClientWithDevice : loadClientModule, { later: true });
   builtApi = api;
 
   let initialState: Record<string, unknown> = {};
@@ -149,6 +156,11 @@ export function createStore({
   later(() => {
     api.preload();
     whenFeatureModelsAdded(built).catch(() => undefined);
+    if (deviceFirst) return;
+    // Not awaited: requests sent before the device is known go without the header.
+    getDeviceInfo()
+      .then((info) => api.setUserAgent(deviceHeader(info)))
+      .catch(() => {});
   });
 
   return built;
