@@ -288,7 +288,9 @@ test('an account whose profile never loads can still log out from the error scre
 test("LOGIN pressed while the REST client's code is on its way signs in once, with the device", async () => {
   const held: Route[] = [];
   await app.page.route('**/ApiClient-*.js', (route) => void held.push(route));
-  await openLanding();
+  // Not to the load event: the held chunk may be asked for before it, which then waits for it.
+  await app.page.goto(app.server.url, { waitUntil: 'domcontentloaded' });
+  await app.page.getByText('Sign In to continue').waitFor(SIGNED_IN);
   await typeCredentials(...signInOf('aarav.sharma'));
   await app.page.getByText('LOGIN', { exact: true }).click();
   await app.page.getByText('Please wait..').waitFor();
