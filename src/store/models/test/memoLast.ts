@@ -13,6 +13,3 @@ export function memoLast<Args extends unknown[], R>(
     return value;
   };
 }
-
-// Kept here for the test model's slices, which import it beside memoLast.
-export { stateFields } from '../../BaseModel';
