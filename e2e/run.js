@@ -5,23 +5,17 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { pickTestFiles } = require('./testFiles');
 const { exportAll, exportsUsedBy, testBuildEnv } = require('./webExports');
 
 const root = join(__dirname, '..');
 const env = { ...testBuildEnv(), E2E_RUN_ID: `${process.pid}-${Date.now()}` };
-// A file is named as `e2e/<file>.test.ts`, `<file>.test.ts` or a part of its name.
-const only = process.argv
-  .slice(2)
-  .filter((a) => !a.startsWith('--'))
-  .map((a) => a.replace(/^(\.\/)?e2e\//, ''));
-const files = readdirSync(__dirname)
-  .filter((f) => f.endsWith('.test.ts'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .map((f) => join('e2e', f));
-// Named files that match none would leave the runner to its own search, which finds no browser
-// test and passes.
-if (only.length > 0 && files.length === 0) {
-  console.error(`No browser test file matches ${only.join(', ')}`);
+const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+let files;
+try {
+  files = pickTestFiles(readdirSync(__dirname), only);
+} catch (error) {
+  console.error(error.message);
   process.exit(1);
 }
 
