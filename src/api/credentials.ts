@@ -4,7 +4,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from '../platform/secureStore';
-import { timeStampX } from '../utils/dates';
+import { timeStampX } from '../utils/stamps';
 
 /** Every field of the stored answer, plus `timestamp`: the epoch-millisecond text of storing. */
 export interface StoredCredentials {
