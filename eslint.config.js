@@ -62,6 +62,8 @@ module.exports = defineConfig([
       'dist-*/*',
       'bench/blank/dist/*',
       'bench/blank/.expo/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

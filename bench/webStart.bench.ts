@@ -1,7 +1,9 @@
 // The web build's start-up beside a blank Expo app built from the same node_modules in the same
 // run: first contentful paint, the sign-in form usable, the signed-in home on a cold start with a
-// stored session, and the entry bundle's size. Both builds are served by dev-env, each run in a
-// fresh browser context, the three kinds of run interleaved; medians with the middle half's spread.
+// stored session, and the entry bundle's size. Beside them, the floor app's form (bench/floor: the
+// least the stack needs to draw a sign-in form) shows how much of the gap is the stack's own. Every
+// build is served by dev-env, each run in a fresh browser context, the kinds of run interleaved;
+// medians with the middle half's spread.
 // `--no-export` reuses the last exports, `--runs=N` sets the runs per kind (11 by default).
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -19,6 +21,8 @@ const ROOT = join(__dirname, '..');
 const APP_DIST = join(ROOT, 'dist');
 const BLANK = join(__dirname, 'blank');
 const BLANK_DIST = join(BLANK, 'dist');
+const FLOOR = join(__dirname, 'floor');
+const FLOOR_DIST = join(FLOOR, 'dist');
 const runsArg = process.argv.find((a) => a.startsWith('--runs='));
 const RUNS = runsArg ? Number(runsArg.slice('--runs='.length)) : 11;
 
@@ -143,11 +147,19 @@ function entryBundle(dist: string): { raw: number; gzip: number; total: number }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function exportWeb(cwd: string) {
+/** The app's production build settings, which the floor app is built with too. */
+function productionEnv(): Record<string, string> {
+  const text = readFileSync(join(ROOT, '.env.production'), 'utf8');
+  return Object.fromEntries(
+    [...text.matchAll(/^([A-Z0-9_]+)=(.*)$/gm)].map((m) => [m[1], m[2].trim()]),
+  );
+}
+
+function exportWeb(cwd: string, env: Record<string, string> = {}) {
   execSync('npx expo export -p web --output-dir dist', {
     cwd,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
@@ -155,13 +167,16 @@ async function main() {
   if (!process.argv.includes('--no-export')) {
     exportWeb(ROOT);
     exportWeb(BLANK);
+    exportWeb(FLOOR, productionEnv());
   }
   const appServer = await createDevServer({ staticDir: APP_DIST });
   const blankServer = await createDevServer({ staticDir: BLANK_DIST });
+  const floorServer = await createDevServer({ staticDir: FLOOR_DIST });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const blank: RunResult[] = [];
   const signIn: RunResult[] = [];
   const home: RunResult[] = [];
+  const floor: RunResult[] = [];
   try {
     // One unmeasured round warms the servers and the disk cache.
     await run(browser, blankServer, BLANK_DRAWN);
@@ -170,16 +185,19 @@ async function main() {
       blank.push(await run(browser, blankServer, BLANK_DRAWN));
       signIn.push(await run(browser, appServer, SIGN_IN_USABLE));
       home.push(await run(browser, appServer, HOME_VISIBLE, 'aarav.sharma'));
+      floor.push(await run(browser, floorServer, SIGN_IN_USABLE));
     }
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
 
   const blankDrawn = blank.map((r) => r.mark);
   const a = entryBundle(APP_DIST);
   const b = entryBundle(BLANK_DIST);
+  const f = entryBundle(FLOOR_DIST);
   const median = (rs: RunResult[]) =>
     quantile(
       rs.map((r) => r.jsBefore),
@@ -198,6 +216,15 @@ async function main() {
       signIn.map((r) => r.mark),
       2,
     ),
+    {
+      ...timeRow(
+        '  the floor app: a material form in a navigation stack',
+        blankDrawn,
+        floor.map((r) => r.mark),
+        2,
+      ),
+      goal: undefined,
+    },
     timeRow(
       'signed-in home visible, cold start with a stored session',
       blankDrawn,
@@ -217,6 +244,12 @@ async function main() {
       app: kb(a.gzip),
       ratio: a.gzip / b.gzip,
       goal: 2,
+    },
+    {
+      figure: '  the floor app: entry JS raw / gzip',
+      blank: `${kb(b.raw)} / ${kb(b.gzip)}`,
+      app: `${kb(f.raw)} / ${kb(f.gzip)}`,
+      note: `${(f.raw / b.raw).toFixed(2)}x / ${(f.gzip / b.gzip).toFixed(2)}x`,
     },
     {
       figure: 'JS fetched before the sign-in form / the home',
