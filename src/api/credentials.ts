@@ -4,7 +4,7 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from '../platform/secureStore';
-import { timeStampX } from '../utils/stamps';
+import { timeStampX } from '../utils/dates';
 
 /** Every field of the stored answer, plus `timestamp`: the epoch-millisecond text of storing. */
 export interface StoredCredentials {

@@ -24,7 +24,7 @@ import {
   STATUS,
   type Status,
 } from '../constants';
-import { minutesSinceStamp } from '../utils/stamps';
+import { minutesSinceTime } from '../utils/dates';
 import { showErrorToast, showSuccessToast } from '../utils/toast';
 import { BaseModel, type BaseModelType } from './BaseModel';
 import { runApiRequest } from './runApiRequest';
@@ -156,7 +156,7 @@ export const loginModel: LoginModel = {
       return;
     }
     let token: string = credentials.access_token;
-    if (minutesSinceStamp(credentials.timestamp) >= REFRESH_AFTER_MINUTES) {
+    if (minutesSinceTime(credentials.timestamp) >= REFRESH_AFTER_MINUTES) {
       actions.mergeState({ loadingText: 'GIVE ME A MOMENT' });
       const response = await api.refreshUser(credentials.refresh_token);
       const fresh = response.data as LoginResponse | undefined;

@@ -3,10 +3,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { minutesSinceStamp } from './stamps';
-
-export { timeStampX } from './stamps';
-
 dayjs.extend(advancedFormat);
 
 export const SERVER_FORMAT = 'YYYY-MM-DD';
@@ -256,6 +252,11 @@ export function dateAfterDays(days = 1): string {
   return dayjs().add(days, 'day').format(SERVER_FORMAT);
 }
 
+/** Now as epoch milliseconds, in text. */
+export function timeStampX(): string {
+  return String(dayjs().valueOf());
+}
+
 /**
  * Whole minutes from the time to now, rounded toward zero (negative for a time ahead);
  * NaN when the time cannot be read, so any comparison with it is false.
@@ -264,7 +265,6 @@ export function minutesSinceTime(
   time: string | number | null | undefined,
   pattern: string = EPOCH_MS_FORMAT,
 ): number {
-  if (pattern === EPOCH_MS_FORMAT) return minutesSinceStamp(time);
   const then = parseDate(time, pattern);
   if (!then) return NaN;
   return Math.trunc((Date.now() - then.valueOf()) / 60_000) + 0;

@@ -27,17 +27,14 @@ function setUp() {
 }
 
 const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-// The panel's code loads on the first show; this lets it arrive.
-const show = (panel: BottomModalContextValue, data?: { version?: unknown; force?: unknown }) =>
-  act(async () => panel._show(data));
 
 beforeEach(() => linkingFake.reset());
 
 describe('the update panel', () => {
-  it('opens without data as not forced, and "Remind me later" closes it', async () => {
+  it('opens without data as not forced, and "Remind me later" closes it', () => {
     const { panel } = setUp();
     expect(screen.queryByText('App Update Available')).toBeNull();
-    await show(panel());
+    act(() => panel()._show());
     expect(
       screen.getByText('We recommend updating your app to ensure latest functionality.'),
     ).toBeTruthy();
@@ -45,19 +42,19 @@ describe('the update panel', () => {
     expect(screen.queryByText('App Update Available')).toBeNull();
   });
 
-  it('a later show replaces the data while the panel stays open', async () => {
+  it('a later show replaces the data while the panel stays open', () => {
     const { panel } = setUp();
-    await show(panel(), { version: 12, force: true });
+    act(() => panel()._show({ version: 12, force: true }));
     expect(screen.queryByText('Remind me later')).toBeNull();
-    await show(panel(), { version: 12, force: false });
+    act(() => panel()._show({ version: 12, force: false }));
     expect(screen.getByText('Remind me later')).toBeTruthy();
-    await show(panel(), { version: 12, force: 1 });
+    act(() => panel()._show({ version: 12, force: 1 }));
     expect(screen.queryByText('Remind me later')).toBeNull();
   });
 
   it('a forced update ignores the back key and stays open after "Update now" opens the store page', async () => {
     const { panel } = setUp();
-    await show(panel(), { version: 12, force: true });
+    act(() => panel()._show({ version: 12, force: true }));
     backKey();
     expect(screen.getByText('App Update Available')).toBeTruthy();
     await act(async () => {
@@ -70,7 +67,7 @@ describe('the update panel', () => {
   it('a store page that cannot be opened changes nothing', async () => {
     linkingFake.openFails = true;
     const { panel } = setUp();
-    await show(panel());
+    act(() => panel()._show());
     await act(async () => {
       fireEvent.press(screen.getByText('Update now'));
     });

@@ -1,18 +1,9 @@
-// The two overlay players: hidden until `show`, full screen while shown, closed by the back key or
-// the close control. The players' own video surfaces plug in as `renderVideo`. The frame's code
-// loads on the first show, and the video opens once it is there.
-import {
-  type ComponentType,
-  forwardRef,
-  type ReactNode,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+// The frame of the two overlay players: hidden until `show`, full screen while shown, closed by
+// the back key or the close control. The players' own video surfaces plug in as `renderVideo`.
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { once } from '../../utils/loadOnce';
-import type { OverlayFrameProps } from './OverlayFrame';
 
 export interface OverlayPlayerHandle {
   show(videoId: string, attachmentId?: string | number): void;
@@ -25,12 +16,9 @@ interface OverlayPlayerProps {
   testID?: string;
 }
 
-const loadFrame = once(() => import('./OverlayFrame'));
-
 export const OverlayPlayer = forwardRef<OverlayPlayerHandle, OverlayPlayerProps>(
   function OverlayPlayer({ replaceAttachmentAlways, renderVideo, testID }, ref) {
     const [videoId, setVideoId] = useState<string | null>(null);
-    const [Frame, setFrame] = useState<ComponentType<OverlayFrameProps> | null>(null);
     const attachmentId = useRef<string | number | undefined>(undefined);
 
     useImperativeHandle(
@@ -40,32 +28,46 @@ export const OverlayPlayer = forwardRef<OverlayPlayerHandle, OverlayPlayerProps>
           if (replaceAttachmentAlways || attachment) attachmentId.current = attachment;
           setVideoId(id);
           lockLandscape();
-          loadFrame().then(
-            (mod) => setFrame(() => mod.OverlayFrame),
-            () => {
-              // Not there (offline): back to portrait with nothing shown; the next show retries.
-              setVideoId(null);
-              lockPortrait();
-            },
-          );
         },
       }),
       [replaceAttachmentAlways],
     );
 
-    if (videoId === null || !Frame) return null;
+    if (videoId === null) return null;
     const close = () => {
       setVideoId(null);
       lockPortrait();
     };
     return (
-      <Frame
-        videoId={videoId}
-        attachmentId={attachmentId.current}
-        renderVideo={renderVideo}
-        onClose={close}
-        testID={testID}
-      />
+      <Modal
+        visible
+        transparent={false}
+        onRequestClose={close}
+        supportedOrientations={['landscape', 'portrait']}
+      >
+        <View style={styles.frame} testID={testID}>
+          {renderVideo ? (
+            renderVideo(videoId, attachmentId.current)
+          ) : (
+            <Text style={styles.id}>{videoId}</Text>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close video"
+            onPress={close}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        </View>
+      </Modal>
     );
   },
 );
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  id: { color: '#888' },
+  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  closeText: { color: '#fff', fontSize: 22 },
+});
