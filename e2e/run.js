@@ -5,15 +5,19 @@ const { spawn } = require('node:child_process');
 const { readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { pickTestFiles } = require('./testFiles');
 const { exportAll, exportsUsedBy, testBuildEnv } = require('./webExports');
 
 const root = join(__dirname, '..');
 const env = { ...testBuildEnv(), E2E_RUN_ID: `${process.pid}-${Date.now()}` };
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const files = readdirSync(__dirname)
-  .filter((f) => f.endsWith('.test.ts'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
-  .map((f) => join('e2e', f));
+let files;
+try {
+  files = pickTestFiles(readdirSync(__dirname), only);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 async function main() {
   if (!process.argv.includes('--no-export')) {

@@ -109,8 +109,9 @@ describe('the app shell', () => {
     await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
     const initialUser = store.getState().user;
 
-    // The drawer's rows act once the press feedback has run.
-    fireEvent.press(screen.getByText('LOGOUT'));
+    // The drawer's rows act once the press feedback has run; the closed drawer draws them a frame
+    // after the home.
+    fireEvent.press(await screen.findByText('LOGOUT'));
     await waitFor(() => expect(alertFake.last()?.title).toBe('Please comfirm Logout'));
     alertFake.press('No, Stay here');
     expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
@@ -154,7 +155,7 @@ describe('the app shell', () => {
     const user = store.getState().user;
     secureStoreFake.fail('reset');
 
-    fireEvent.press(screen.getByText('LOGOUT'));
+    fireEvent.press(await screen.findByText('LOGOUT'));
     await waitFor(() => expect(alertFake.shown).toHaveLength(1));
     alertFake.press('Yes, Logout');
     await waitFor(() => expect(secureStoreFake.calls).toContain('reset'));

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { Routes } from '../constants/routes';
 import { Drawer } from '../screens/home/Drawer';
 import { AppDimensions } from '../theme';
+import { useAfterFirstFrame } from '../utils/useAfterFirstFrame';
 import { DrawerEdge } from './DrawerEdge';
 import { useDrawerKeys, useInert } from './drawerFocus';
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -26,9 +27,11 @@ function DrawerSide({ navigation, state }: DrawerContentComponentProps) {
   const close = useCallback(() => navigation.closeDrawer(), [navigation]);
   useInert(frame, !open);
   useDrawerKeys(open, close, frame);
+  // Closed, the drawer is off-screen: its content waits for the home's first frame.
+  const drawn = useAfterFirstFrame() || open;
   return (
     <View ref={frame} style={styles.fill} testID="drawer-side">
-      <Drawer navigation={navigation} />
+      {drawn ? <Drawer navigation={navigation} /> : null}
     </View>
   );
 }

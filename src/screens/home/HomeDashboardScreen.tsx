@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { AppConfig } from '../../config';
 import { STATUS } from '../../constants';
 import { useStoreActions, useStoreState } from '../../store/types';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import { CoursePackageLayout } from '../commerce/CoursePackageLayout';
 import { TestPackageLayout } from '../commerce/TestPackageLayout';
 import { ContactExpert } from './cards/ContactExpert';
@@ -79,12 +80,18 @@ export function HomeDashboardScreen() {
   );
   const getStudentTests = useStoreActions((a) => a.tests.getStudentTests);
   useAndroidPermissionCheck();
+  // The first render comes before the loads of the home's mount have started: drawn then, the cards
+  // had no answers yet and were replaced by the spinner before the frame that showed them.
+  const afterFirstFrame = useAfterFirstFrame();
   useEffect(() => {
     if (AppConfig.HOME_TEST_UPCOMING) void getStudentTests();
     // Once, when the home mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const loading = dashboardStatus === STATUS.FETCHING || testsStatus === STATUS.FETCHING;
+  const loading =
+    (!afterFirstFrame && dashboardStatus === STATUS.NOT_STARTED) ||
+    dashboardStatus === STATUS.FETCHING ||
+    testsStatus === STATUS.FETCHING;
   return (
     <HomeFrame lmsDeleted={lmsDeleted} loading={loading}>
       {AppConfig.HOME_LAYOUT === 2 ? <HomeDataNew /> : <HomeData />}

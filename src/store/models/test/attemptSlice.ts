@@ -5,10 +5,11 @@ import { action, computed, type State, thunk } from 'easy-peasy';
 import type { ApiResponse } from '../../../api/ApiClient';
 import { STATUS } from '../../../constants';
 import { requireList, requireRecord } from '../../answerShape';
+import { stateFields } from '../../BaseModel';
 import { acceptOk, runApiRequest } from '../../runApiRequest';
 import { getComparisonStats } from './comparisons';
 import { freezeDeep } from './freezeDeep';
-import { memoLast, stateFields } from './memoLast';
+import { memoLast } from './memoLast';
 import {
   buildAttemptOrder,
   buildPaperOrder,

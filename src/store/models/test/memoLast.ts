@@ -13,17 +13,3 @@ export function memoLast<Args extends unknown[], R>(
     return value;
   };
 }
-
-/**
- * A shallow copy of a model's state without its computed values: the store binds them again to
- * the new state, and reading them here would only run them for nothing.
- */
-export function stateFields<S extends object>(state: S): S {
-  const copy = {} as Record<string, unknown>;
-  for (const key of Object.keys(state)) {
-    if (!Object.getOwnPropertyDescriptor(state, key)?.get) {
-      copy[key] = (state as Record<string, unknown>)[key];
-    }
-  }
-  return copy as S;
-}

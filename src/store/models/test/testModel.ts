@@ -1,12 +1,9 @@
 // The test model: the paper and attempt, the answer queue with its uploads and the submission,
 // comparison groups for the result screens, and the paper's bookmarks, refreshed questions and reports.
-import { action } from 'easy-peasy';
-
 import { BaseModel } from '../../BaseModel';
 import { attemptSlice } from './attemptSlice';
 import { bookmarkSlice } from './bookmarkSlice';
 import { comparisonSlice } from './comparisonSlice';
-import { stateFields } from './memoLast';
 import type { TestModel } from './testModelTypes';
 import { uploadSlice } from './uploadSlice';
 
@@ -20,9 +17,4 @@ export const testModel: TestModel = {
   ...uploadSlice,
   ...comparisonSlice,
   ...bookmarkSlice,
-  // A shallow merge without immer: a draft of the store would walk every answer, height and queued
-  // visit the attempt holds to finish, on every upload and every status the model sets.
-  mergeState: action((state, partial) => ({ ...stateFields(state), ...partial }), {
-    immer: false,
-  }),
 };
