@@ -101,7 +101,7 @@ function startChunks() {
 
 // The feature models' own files (their helpers may be shared with the screens that show them).
 const FEATURE_MODELS =
-  /^src\/store\/(featureModels\.ts|models\/(tests|test|bookmarks|packages|payments|navigation|notifications|lactures|assignments|doubts|resources|rating|fees|exams)\/\w+(Model|Slice)\.ts)$/;
+  /^src\/store\/(featureModels\.ts|models\/(tests|test|bookmarks|packages|payments|navigation|notifications|lactures|assignments|doubts|resources|rating|fees|exams|cart|orders)\/\w+(Model|Slice)\.ts)$/;
 
 describe('the browser start path', () => {
   const { entry: reached } = startChunks();

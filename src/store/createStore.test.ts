@@ -55,12 +55,12 @@ const KEYS = [
   'exams',
 ];
 
-const CORE = ['login', 'app', 'user', 'students', 'school', 'paramsData', 'cart', 'orders'];
+const CORE = ['login', 'app', 'user', 'students', 'school', 'paramsData', 'enquiry', 'dashboard'];
 
 describe('createStore', () => {
   it('holds the 24 models in their first state and publishes the store and its client', async () => {
     const store = createStore();
-    // The session's and the shell's models are there at once, the rest once their chunk is.
+    // The session's and the landing screen's models are there at once, the rest with their chunk.
     expect(Object.keys(store.getState())).toEqual(expect.arrayContaining(CORE));
     await whenFeatureModelsAdded(store);
     expect(hasFeatureModels(store)).toBe(true);

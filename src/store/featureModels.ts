@@ -2,12 +2,14 @@
 // storeModel.ts for the models the store is built with).
 import { assignmentsModel } from './models/assignments/assignmentsModel';
 import { bookmarksModel } from './models/bookmarks/bookmarksModel';
+import { cartModel } from './models/cart/cartModel';
 import { doubtsModel } from './models/doubts/doubtsModel';
 import { examsModel } from './models/exams/examsModel';
 import { feesModel } from './models/fees/feesModel';
 import { lacturesModel } from './models/lactures/lacturesModel';
 import { navigationModel } from './models/navigation/navigationModel';
 import { notificationsModel } from './models/notifications/notificationsModel';
+import { ordersModel } from './models/orders/ordersModel';
 import { packagesModel } from './models/packages/packagesModel';
 import { paymentsModel } from './models/payments/paymentsModel';
 import { ratingModel } from './models/rating/ratingModel';
@@ -31,4 +33,6 @@ export const featureModels: FeatureModels = {
   rating: ratingModel,
   fees: feesModel,
   exams: examsModel,
+  cart: cartModel,
+  orders: ordersModel,
 };

@@ -5,7 +5,7 @@ import { type AppModel, appModel } from './appModel';
 import { type LoginModel, loginModel } from './loginModel';
 import type { AssignmentsModel } from './models/assignments/assignmentsModel';
 import type { BookmarksModel } from './models/bookmarks/bookmarksModel';
-import { type CartModel, cartModel } from './models/cart/cartModel';
+import type { CartModel } from './models/cart/cartModel';
 import { type DashboardModel, dashboardModel } from './models/dashboard/dashboardModel';
 import type { DoubtsModel } from './models/doubts/doubtsModel';
 import { type EnquiryModel, enquiryModel } from './models/enquiry/enquiryModel';
@@ -14,7 +14,7 @@ import type { FeesModel } from './models/fees/feesModel';
 import type { LacturesModel } from './models/lactures/lacturesModel';
 import type { NavigationModel } from './models/navigation/navigationModel';
 import type { NotificationsModel } from './models/notifications/notificationsModel';
-import { type OrdersModel, ordersModel } from './models/orders/ordersModel';
+import type { OrdersModel } from './models/orders/ordersModel';
 import type { PackagesModel } from './models/packages/packagesModel';
 import { type ParamsDataModel, paramsDataModel } from './models/paramsData/paramsDataModel';
 import type { PaymentsModel } from './models/payments/paymentsModel';
@@ -68,12 +68,15 @@ export type FeatureKey =
   | 'resources'
   | 'rating'
   | 'fees'
-  | 'exams';
+  | 'exams'
+  | 'cart'
+  | 'orders';
 
 export type FeatureModels = Pick<StoreModel, FeatureKey>;
 
-// Read by the session thunks (the reference data after a sign-in) or by the shell at mount (the
-// dashboard refresh, the cart and orders of a test-series build, the saved enquiry).
+// Read by the session thunks (the reference data and the dashboard after a sign-in) or by the
+// landing screen (the saved enquiry). The cart and orders, which only the signed-in shell reads
+// (at mount, in a test-series build), come with the feature models.
 export const coreModel: Omit<StoreModel, FeatureKey> = {
   login: loginModel,
   app: appModel,
@@ -81,8 +84,6 @@ export const coreModel: Omit<StoreModel, FeatureKey> = {
   students: studentsModel,
   school: schoolModel,
   paramsData: paramsDataModel,
-  cart: cartModel,
-  orders: ordersModel,
   enquiry: enquiryModel,
   dashboard: dashboardModel,
 };
