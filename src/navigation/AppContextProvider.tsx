@@ -1,6 +1,6 @@
 // Runs the session from the screen side: the session check, splash screen, login-limit hand-off,
 // logout with confirmation, and the dashboard refresh.
-import { Component, useCallback, useEffect, useMemo } from 'react';
+import { Component, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { resetLoginCredentials } from '../api/credentials';
 import { KitNavigationProvider } from '../components/KitNavigation';
@@ -10,6 +10,7 @@ import { Routes } from '../constants/routes';
 import { DownloaderContextProvider } from '../files/DownloaderContextProvider';
 import { showAlert } from '../platform/alert';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { hasFeatureModels, whenFeatureModelsIn } from '../store/createStore';
 import { useStore, useStoreState } from '../store/types';
 import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { hideLoading, showLoading } from '../utils/loading';
@@ -34,7 +35,20 @@ function AppContext() {
   // Read when used, not at render: adding the feature models, which may come while this runs,
   // rebuilds every action, and effects keyed on the actions would run again (the session check
   // twice).
-  const { getActions } = useStore();
+  const store = useStore();
+  const { getActions } = store;
+
+  // The dashboard refresh of a test-series build reads the cart and the orders, which come with
+  // the feature models: a sign-in may enter the signed-in app before they are in.
+  const [featuresIn, setFeaturesIn] = useState(() => hasFeatureModels(store));
+  useEffect(() => {
+    if (featuresIn) return;
+    let live = true;
+    void whenFeatureModelsIn(store).then(() => live && setFeaturesIn(true));
+    return () => {
+      live = false;
+    };
+  }, [store, featuresIn]);
 
   const _refreshDashboard = useCallback(() => {
     const actions = getActions();
@@ -48,11 +62,17 @@ function AppContext() {
     else if (student) actions.dashboard.getPublicData();
   }, [getActions, student, studentProfile]);
 
-  // App-state step; in the main app it runs again when the linked student changes.
+  // In the main app it runs again when the linked student changes.
+  useEffect(() => {
+    if (appstate === APP_STATE.MAIN_APP && AppConfig.HOME_LAYOUT && featuresIn) {
+      _refreshDashboard();
+    }
+  }, [appstate, _refreshDashboard, featuresIn]);
+
+  // App-state step.
   useEffect(() => {
     switch (appstate) {
       case APP_STATE.MAIN_APP: {
-        if (AppConfig.HOME_LAYOUT) _refreshDashboard();
         // Not cancelled: hiding a hidden splash screen does nothing.
         setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
         break;
@@ -68,7 +88,7 @@ function AppContext() {
     }
     // A screen of its own is drawn now: what it did not need may follow.
     if (appstate !== APP_STATE.UNKNOWN) afterFirstScreen.drawn();
-  }, [appstate, _refreshDashboard]);
+  }, [appstate]);
 
   useEffect(() => {
     if (appstate === APP_STATE.UNKNOWN) getActions().login.checkRefreshToken();

@@ -258,6 +258,33 @@ describe('the shell before the REST client and the feature models have come', ()
     await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
   });
 
+  it("refreshes a test-series student's cart and orders once the models they live in are in", async () => {
+    const original = AppConfig.TEST_SERIES_MODE;
+    AppConfig.TEST_SERIES_MODE = 1;
+    try {
+      const answer = await create({ baseURL: server.url }).post('/__dev/auth/issue', {
+        user_id: 1002,
+      });
+      secureStoreFake.entry = {
+        username: String(Date.now()),
+        password: JSON.stringify(answer.data),
+      };
+      const { store, client, models } = renderBeforeChunks({ signedOut: false });
+      await client.open();
+      await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+      expect(store.getState().students.student).toBeDefined();
+      const sent = (path: string) => server.requests(`/api/v1/test-series/${path}`);
+      expect([sent('user/cart'), sent('orders')]).toEqual([[], []]);
+
+      await models.open();
+      await waitFor(() => expect(sent('user/cart')).toHaveLength(1));
+      expect(sent('orders')).toHaveLength(1);
+      await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
+    } finally {
+      AppConfig.TEST_SERIES_MODE = original;
+    }
+  });
+
   it('shows the sign-in form and sends one sign-in, with the device, for LOGIN pressed before either came', async () => {
     const { store, client, models } = renderBeforeChunks({ signedOut: true });
     await screen.findByTestId('root-PUBLIC_STACK');

@@ -95,7 +95,14 @@ function loadClientWithDevice() {
 /** Whether each store made by `createStore` has its feature models, or the add under way. */
 const features = new WeakMap<
   object,
-  { added: boolean; adding?: Promise<void>; add: () => Promise<void> }
+  {
+    added: boolean;
+    adding?: Promise<void>;
+    add: () => Promise<void>;
+    /** Settles once they are in, whichever fetch brought them. */
+    arrived: Promise<void>;
+    arrive: () => void;
+  }
 >();
 
 /**
@@ -109,6 +116,7 @@ export function whenFeatureModelsAdded(store: object): Promise<void> {
   entry.adding ??= entry.add().then(
     () => {
       entry.added = true;
+      entry.arrive();
     },
     (error: unknown) => {
       entry.adding = undefined;
@@ -116,6 +124,14 @@ export function whenFeatureModelsAdded(store: object): Promise<void> {
     },
   );
   return entry.adding;
+}
+
+/**
+ * Resolves once the store has every model, whether the fetch under way brings them or one retried
+ * after it failed; it never rejects, and starts no fetch.
+ */
+export function whenFeatureModelsIn(store: object): Promise<void> {
+  return features.get(store)?.arrived ?? Promise.resolve();
 }
 
 /** Whether the store has every model now (see `whenFeatureModelsAdded`). */
@@ -143,8 +159,14 @@ export function createStore({
   // All added in one go, under the keys the store holds them at; `reset` returns them to their
   // first state too. Adding rebuilds every action: what keeps one across renders must read the
   // store's actions when it runs, not hold those of its first render.
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
   features.set(built, {
     added: false,
+    arrived,
+    arrive: () => arrive(),
     add: () =>
       loadFeatureModels().then(({ featureModels }) => {
         const added = { ...featureModels, test: { ...featureModels.test, overallTint } };
