@@ -1,5 +1,6 @@
 // How the browser build's code arrives: without a stored sign-in the first screen drawn is the
-// form, its code having been awaited before the first render; and a screen whose code is spread
+// form, its code having been awaited before the first render, and what the form does not need
+// follows right after it; and a screen whose code is spread
 // over several chunks, one of which fails to arrive, loads on Try again once the network is back.
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
@@ -26,6 +27,44 @@ test('without a stored sign-in, no spinner shows before the sign-in form', async
   await app.open();
   await app.page.getByLabel('USERNAME', { exact: true }).waitFor();
   assert.deepEqual(await app.page.evaluate(() => (window as any).__spinnerSeen), { at: -1 });
+});
+
+test('without a stored sign-in, the client, the feature models, the device and the version check come right after the form', async () => {
+  await app.page.addInitScript(() => {
+    const seen = ((window as any).__formAt = { at: -1 });
+    new MutationObserver(() => {
+      if (seen.at < 0 && document.querySelector('input[aria-label="USERNAME"]')) {
+        seen.at = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await app.open();
+  await app.page.getByLabel('USERNAME', { exact: true }).waitFor();
+  const after = ['/ApiClient-', '/featureModels-', '/Device-', '/check-app-updates'];
+  await app.page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.includes(name)),
+      ),
+    after,
+    { timeout: 15_000 },
+  );
+  const { formAt, starts } = await app.page.evaluate((names) => {
+    const entries = performance.getEntriesByType('resource');
+    return {
+      formAt: (window as any).__formAt.at as number,
+      starts: names.map((name) => entries.find((e) => e.name.includes(name))!.startTime),
+    };
+  }, after);
+  assert.ok(formAt > 0, 'the form was seen drawn');
+  for (const [i, name] of after.entries()) {
+    assert.ok(
+      starts[i] > formAt,
+      `${name} fetched at ${starts[i]} ms, before the form at ${formAt}`,
+    );
+    // Well before anyone has typed a user name and a password.
+    assert.ok(starts[i] - formAt < 3000, `${name} fetched ${starts[i] - formAt} ms after the form`);
+  }
 });
 
 test('a screen whose shared code fails to arrive loads on Try again, fetching only that', async () => {

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { demoCredentials } from '../test/demoAccounts';
 import { type AppSession, homeLoaded, launchApp } from './harness';
 
@@ -281,4 +283,46 @@ test('an account whose profile never loads can still log out from the error scre
   await app.screenshot('signin-profile-error-logout');
   await app.assertAccessible('signin-profile-error-logout');
   assert.deepEqual(appErrors(), []);
+});
+
+test("LOGIN pressed while the REST client's code is on its way signs in once, with the device", async () => {
+  const held: Route[] = [];
+  await app.page.route('**/ApiClient-*.js', (route) => void held.push(route));
+  // Not to the load event: the held chunk may be asked for before it, which then waits for it.
+  await app.page.goto(app.server.url, { waitUntil: 'domcontentloaded' });
+  await app.page.getByText('Sign In to continue').waitFor(SIGNED_IN);
+  await typeCredentials(...signInOf('aarav.sharma'));
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await app.page.getByText('Please wait..').waitFor();
+  await app.page.waitForTimeout(300);
+  assert.equal(held.length, 1);
+  assert.equal(loginRequests().length, 0);
+
+  await held[0].continue();
+  await app.page.unroute('**/ApiClient-*.js');
+  await signedIn();
+  assert.deepEqual(await signedInUsers(), [1001]);
+  const sent = loginRequests();
+  assert.equal(sent.length, 1);
+  assert.equal(JSON.parse(String(sent[0].headers.device)).platform, 'app');
+  assert.deepEqual(appErrors(), []);
+});
+
+test("a sign-in whose feature models' code fails to arrive offers Try again, which lands in the app", async () => {
+  const models = '**/featureModels-*.js';
+  await app.page.route(models, (route) => route.abort('internetdisconnected'));
+  await openLanding();
+  await typeCredentials(...signInOf('aarav.sharma'));
+  await app.page.getByText('LOGIN', { exact: true }).click();
+  await root('MAIN_APP').getByRole('button', { name: 'Try again' }).waitFor(SIGNED_IN);
+
+  await app.page.unroute(models);
+  await app.page.getByRole('button', { name: 'Try again' }).click();
+  await signedIn();
+  await homeLoaded(app);
+  assert.equal(loginRequests().length, 1);
+  assert.deepEqual(
+    appErrors().filter((e) => !/featureModels|ERR_INTERNET_DISCONNECTED|feature models/.test(e)),
+    [],
+  );
 });

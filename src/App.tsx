@@ -12,7 +12,6 @@ import { Screen } from './components/Screen';
 import { ToastHost } from './components/ToastHost';
 import { AppContextProvider } from './navigation/AppContextProvider';
 import { ErrorBoundary } from './navigation/ErrorBoundary';
-import { FeatureModelsGate } from './navigation/FeatureModelsGate';
 import { lockPortrait } from './platform/orientation';
 import { firstScreenDrawn } from './platform/splashScreen';
 import { RegisterNotificationHandler, useAppStateListener, usePushToken } from './push';
@@ -21,6 +20,7 @@ import { YoutubeLiveOverlayPlayer } from './screens/media/YoutubeLiveOverlayPlay
 import { YoutubeOverlayPlayer } from './screens/media/YoutubeOverlayPlayer';
 import { createStore } from './store/createStore';
 import { AppTheme, getTheme, ThemeProvider, useAppFonts } from './theme';
+import { afterFirstScreen, mayHaveStoredSession } from './utils/afterFirstScreen';
 import { CrashReporter } from './utils/crashReporter';
 import { NetworkProvider } from './utils/NetworkProvider';
 
@@ -30,7 +30,11 @@ export const AppNameRecord = { name: 'students', displayName: 'students' } as co
 // Kept here too for callers of the root module; screens import them from rootPlayers.
 export { type OverlayPlayerHandle, yt, ytl } from './screens/media/rootPlayers';
 
-const store = createStore({ overallTint: AppTheme.colors.primary });
+const store = createStore({
+  overallTint: AppTheme.colors.primary,
+  later: afterFirstScreen.after,
+  deviceFirst: !mayHaveStoredSession(),
+});
 enableScreens(true);
 RegisterNotificationHandler(store);
 
@@ -63,15 +67,13 @@ export default function AppRoot() {
         <NetworkProvider>
           <StatusBar barStyle="dark-content" translucent backgroundColor="rgba(0,10,10,0.2)" />
           <StoreProvider store={store}>
-            <FeatureModelsGate>
-              <ThemeProvider theme={theme}>
-                <ThemeConsumer />
-                <YoutubeOverlayPlayer ref={yt} />
-                <YoutubeLiveOverlayPlayer ref={ytl} />
-                <LoadingOverlay />
-                <ToastHost />
-              </ThemeProvider>
-            </FeatureModelsGate>
+            <ThemeProvider theme={theme}>
+              <ThemeConsumer />
+              <YoutubeOverlayPlayer ref={yt} />
+              <YoutubeLiveOverlayPlayer ref={ytl} />
+              <LoadingOverlay />
+              <ToastHost />
+            </ThemeProvider>
           </StoreProvider>
         </NetworkProvider>
       </AppColumn>

@@ -151,6 +151,7 @@ describe('the early start of the first screens', () => {
       'src/navigation/startRootChunks.ts',
       'src/platform/secureStore/credential.ts',
       'src/store/featureChunk.ts',
+      'src/utils/afterFirstScreen.ts',
       'src/utils/loadOnce.ts',
     ]);
     expect(lazy).toEqual(

@@ -158,3 +158,19 @@ describe('a failed fetch of the client code', () => {
     expect(log).toEqual(['session 2024-25']);
   });
 });
+
+describe('a client made to fetch its code later', () => {
+  it.each([
+    ['a request', (api: ReturnType<typeof createLazyClient>) => void api.getStates()],
+    ['a header change', (api: ReturnType<typeof createLazyClient>) => api.setSessionHeader('x')],
+    ['preload', (api: ReturnType<typeof createLazyClient>) => api.preload()],
+  ])('fetches nothing until %s, then once however often asked', (_name, first) => {
+    const { load, fetches } = controlledLoad([]);
+    const api = createLazyClient(load, { later: true });
+    expect(fetches).toHaveLength(0);
+    first(api);
+    api.preload();
+    void api.getStates();
+    expect(fetches).toHaveLength(1);
+  });
+});

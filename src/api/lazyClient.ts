@@ -145,14 +145,19 @@ type LoadModule = () => Promise<{ createApiClient: () => ApiClient }>;
 export interface LazyClient extends Client {
   /** Runs `send` on the real client once its code is there; `failed` answers a failed fetch. */
   whenLoaded<R>(send: (client: ApiClient) => Promise<R>, failed: (error: unknown) => R): Promise<R>;
+  /** Starts fetching the code now, ahead of the first call; once there, or under way, nothing. */
+  preload(): void;
 }
 
 /**
- * Makes the client as `createApiClient` does once its code has arrived; the fetch starts now. A
- * failed fetch answers the waiting requests as a dropped network would, and the next call tries
- * again.
+ * Makes the client as `createApiClient` does once its code has arrived; the fetch starts now, or
+ * with `later` at the first call or `preload`. A failed fetch answers the waiting requests as a
+ * dropped network would, and the next call tries again.
  */
-export function createLazyClient(load: LoadModule = loadClientModule): LazyClient {
+export function createLazyClient(
+  load: LoadModule = loadClientModule,
+  { later = false }: { later?: boolean } = {},
+): LazyClient {
   let client: ApiClient | null = null;
   let queue: Queued[] = [];
   let loading = false;
@@ -211,6 +216,7 @@ export function createLazyClient(load: LoadModule = loadClientModule): LazyClien
 
   const lazy = {
     whenLoaded,
+    preload: start,
     get signOuts(): number {
       return client ? client.signOuts : queuedSignOuts;
     },
@@ -236,15 +242,15 @@ export function createLazyClient(load: LoadModule = loadClientModule): LazyClien
       return undefined;
     };
   }
-  start();
+  if (!later) start();
   return lazy;
 }
 
 let lastMade: LazyClient | null = null;
 
 /** Makes the store's client (see `createLazyClient`); the hosted-video token uses the last one. */
-export function createClient(): LazyClient {
-  lastMade = createLazyClient();
+export function createClient(...args: Parameters<typeof createLazyClient>): LazyClient {
+  lastMade = createLazyClient(...args);
   return lastMade;
 }
 

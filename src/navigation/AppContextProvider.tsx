@@ -1,6 +1,6 @@
 // Runs the session from the screen side: the session check, splash screen, login-limit hand-off,
 // logout with confirmation, and the dashboard refresh.
-import { Component, useCallback, useEffect, useMemo } from 'react';
+import { Component, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { resetLoginCredentials } from '../api/credentials';
 import { KitNavigationProvider } from '../components/KitNavigation';
@@ -10,7 +10,9 @@ import { Routes } from '../constants/routes';
 import { DownloaderContextProvider } from '../files/DownloaderContextProvider';
 import { showAlert } from '../platform/alert';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { useStoreActions, useStoreState } from '../store/types';
+import { hasFeatureModels, whenFeatureModelsIn } from '../store/createStore';
+import { useStore, useStoreState } from '../store/types';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { hideLoading, showLoading } from '../utils/loading';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { kitNavigation } from './kitNavigation';
@@ -30,9 +32,26 @@ function AppContext() {
   const loginRestriction = useStoreState((s) => s.login.loginRestriction);
   const student = useStoreState((s) => s.students.student);
   const studentProfile = useStoreState((s) => s.students.studentProfile);
-  const actions = useStoreActions((a) => a);
+  // Read when used, not at render: adding the feature models, which may come while this runs,
+  // rebuilds every action, and effects keyed on the actions would run again (the session check
+  // twice).
+  const store = useStore();
+  const { getActions } = store;
+
+  // The dashboard refresh of a test-series build reads the cart and the orders, which come with
+  // the feature models: a sign-in may enter the signed-in app before they are in.
+  const [featuresIn, setFeaturesIn] = useState(() => hasFeatureModels(store));
+  useEffect(() => {
+    if (featuresIn) return;
+    let live = true;
+    void whenFeatureModelsIn(store).then(() => live && setFeaturesIn(true));
+    return () => {
+      live = false;
+    };
+  }, [store, featuresIn]);
 
   const _refreshDashboard = useCallback(() => {
+    const actions = getActions();
     if (AppConfig.TEST_SERIES_MODE && student) {
       actions.dashboard.getMockTests();
       actions.orders.getOrders();
@@ -41,13 +60,19 @@ function AppContext() {
     actions.dashboard.getMentorDetail();
     if (studentProfile) actions.dashboard.getPublicData({ mode: 'student' });
     else if (student) actions.dashboard.getPublicData();
-  }, [actions, student, studentProfile]);
+  }, [getActions, student, studentProfile]);
 
-  // App-state step; in the main app it runs again when the linked student changes.
+  // In the main app it runs again when the linked student changes.
+  useEffect(() => {
+    if (appstate === APP_STATE.MAIN_APP && AppConfig.HOME_LAYOUT && featuresIn) {
+      _refreshDashboard();
+    }
+  }, [appstate, _refreshDashboard, featuresIn]);
+
+  // App-state step.
   useEffect(() => {
     switch (appstate) {
       case APP_STATE.MAIN_APP: {
-        if (AppConfig.HOME_LAYOUT) _refreshDashboard();
         // Not cancelled: hiding a hidden splash screen does nothing.
         setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
         break;
@@ -61,11 +86,13 @@ function AppContext() {
         hideSplashScreen();
         break;
     }
-  }, [appstate, _refreshDashboard]);
+    // A screen of its own is drawn now: what it did not need may follow.
+    if (appstate !== APP_STATE.UNKNOWN) afterFirstScreen.drawn();
+  }, [appstate]);
 
   useEffect(() => {
-    if (appstate === APP_STATE.UNKNOWN) actions.login.checkRefreshToken();
-  }, [appstate, actions]);
+    if (appstate === APP_STATE.UNKNOWN) getActions().login.checkRefreshToken();
+  }, [appstate, getActions]);
 
   // A sign-in under way most likely ends on the home: the signed-in app's code loads during its
   // round trips, not at start, where it would hold up the sign-in form.
@@ -74,11 +101,13 @@ function AppContext() {
   );
   useEffect(() => {
     if (!signingIn) return;
+    afterFirstScreen.now();
     rootScreens.OuterStackNavigator.preload();
     startHomeChunks(true);
   }, [signingIn]);
 
   useEffect(() => {
+    const actions = getActions();
     actions.app.getDeviceDetails();
     actions.enquiry.saveEnquiry();
     // Once, at mount.
@@ -96,6 +125,7 @@ function AppContext() {
 
   const logout = useCallback(() => {
     const signOut = async () => {
+      const actions = getActions();
       showLoading('Give us a second');
       await actions.login.logoutUser();
       const deleted = await resetLoginCredentials();
@@ -109,9 +139,12 @@ function AppContext() {
       { text: 'Yes, Logout', onPress: () => void signOut() },
       { text: 'No, Stay here', style: 'cancel' },
     ]);
-  }, [actions]);
+  }, [getActions]);
 
-  const login = useCallback((params: any) => void actions.login.loginUser(params), [actions]);
+  const login = useCallback(
+    (params: any) => void getActions().login.loginUser(params),
+    [getActions],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({ state: appstate, logout, login, _refreshDashboard }),

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { create } from 'apisauce';
 import { StoreProvider } from 'easy-peasy';
 
+import { DEMO_STUDENT } from '../../test/demoAccounts';
 import { startTestServer, type TestServer } from '../../test/devServer';
 import { loadRootScreens, ROOT_SCREENS_LOAD_TIMEOUT } from '../../test/loadRootScreens';
 import { resetPlatformFakes } from '../../test/resetPlatformFakes';
-import { createTestStore, loadsInFlight } from '../../test/testStore';
+import { createTestStore, loadsInFlight, pointConfigAt } from '../../test/testStore';
+import * as clientChunk from '../api/clientChunk';
 import { BottomModalProvider } from '../components';
 import { AppConfig } from '../config';
 import { Routes } from '../constants/routes';
@@ -14,6 +16,8 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { splashScreenFake } from '../platform/splashScreen/fake';
+import { type AppStore, createStore, hasFeatureModels } from '../store/createStore';
+import * as featureChunk from '../store/featureChunk';
 import { KitProvider } from '../theme';
 import { getLoadingState } from '../utils/loading';
 import { AppContextProvider } from './AppContextProvider';
@@ -39,17 +43,19 @@ async function storeSessionOf(username: string) {
   secureStoreFake.entry = { username: String(Date.now()), password: JSON.stringify(answer.data) };
 }
 
+const shell = (store: AppStore) => (
+  <StoreProvider store={store}>
+    <KitProvider>
+      <BottomModalProvider>
+        <AppContextProvider />
+      </BottomModalProvider>
+    </KitProvider>
+  </StoreProvider>
+);
+
 async function renderApp() {
   const { store } = await createTestStore(server);
-  render(
-    <StoreProvider store={store}>
-      <KitProvider>
-        <BottomModalProvider>
-          <AppContextProvider />
-        </BottomModalProvider>
-      </KitProvider>
-    </StoreProvider>,
-  );
+  render(shell(store));
   return store;
 }
 
@@ -200,5 +206,106 @@ describe('the app shell', () => {
     // The profile load asks for the mock tests too; cart and orders come from the refresh alone.
     expect(sent('test-series/user/cart')).toHaveLength(seriesCalls);
     expect(sent('test-series/orders')).toHaveLength(seriesCalls);
+  });
+});
+
+describe('the shell before the REST client and the feature models have come', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A fetch of real code that waits until the test lets it through. */
+  function held<T>(real: () => Promise<T>) {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { open: () => act(async () => open()), load: () => opened.then(real) };
+  }
+
+  /** The shell over a store whose client and feature models are on their way. */
+  function renderBeforeChunks({ signedOut }: { signedOut: boolean }) {
+    const client = held(clientChunk.loadClientModule);
+    const models = held(featureChunk.loadFeatureModels);
+    jest.spyOn(clientChunk, 'loadClientModule').mockImplementation(client.load);
+    jest.spyOn(featureChunk, 'loadFeatureModels').mockImplementation(models.load);
+    pointConfigAt(server);
+    // As the browser root builds it with and without a stored sign-in.
+    const store = createStore({ deviceFirst: signedOut });
+    const view = render(shell(store));
+    // What the shell's parent does when a state it reads changes.
+    const renderAgain = () => view.rerender(shell(store));
+    return { store, client, models, renderAgain };
+  }
+
+  const profileLoads = () => server.requests('/api/v1/user/profile');
+  const logins = () => server.requests('/api/v1/clients/public/login');
+
+  it('checks a stored session once when the feature models are added while it runs', async () => {
+    await storeSessionOf('aarav.sharma');
+    const { store, client, models, renderAgain } = renderBeforeChunks({ signedOut: false });
+    // The credential is read; the profile load waits for the client's code.
+    await waitFor(() => expect(secureStoreFake.calls).toContain('get'));
+    await act(async () => {});
+    await models.open();
+    await waitFor(() => expect(hasFeatureModels(store)).toBe(true));
+    renderAgain();
+    expect(store.getState().login.appstate).toBe('UNKNOWN');
+
+    await client.open();
+    await screen.findByTestId('root-MAIN_APP', {}, { timeout: 5000 });
+    await waitFor(() => expect(screenNames()).toEqual(['HOME']));
+    expect(profileLoads()).toHaveLength(1);
+    expect(secureStoreFake.calls.filter((call) => call === 'get')).toHaveLength(1);
+    await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
+  });
+
+  it("refreshes a test-series student's cart and orders once the models they live in are in", async () => {
+    const original = AppConfig.TEST_SERIES_MODE;
+    AppConfig.TEST_SERIES_MODE = 1;
+    try {
+      const answer = await create({ baseURL: server.url }).post('/__dev/auth/issue', {
+        user_id: 1002,
+      });
+      secureStoreFake.entry = {
+        username: String(Date.now()),
+        password: JSON.stringify(answer.data),
+      };
+      const { store, client, models } = renderBeforeChunks({ signedOut: false });
+      await client.open();
+      await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+      expect(store.getState().students.student).toBeDefined();
+      const sent = (path: string) => server.requests(`/api/v1/test-series/${path}`);
+      expect([sent('user/cart'), sent('orders')]).toEqual([[], []]);
+
+      await models.open();
+      await waitFor(() => expect(sent('user/cart')).toHaveLength(1));
+      expect(sent('orders')).toHaveLength(1);
+      await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
+    } finally {
+      AppConfig.TEST_SERIES_MODE = original;
+    }
+  });
+
+  it('shows the sign-in form and sends one sign-in, with the device, for LOGIN pressed before either came', async () => {
+    const { store, client, models } = renderBeforeChunks({ signedOut: true });
+    await screen.findByTestId('root-PUBLIC_STACK');
+    fireEvent.changeText(await screen.findByLabelText('USERNAME'), DEMO_STUDENT.username);
+    fireEvent.changeText(screen.getByLabelText('PASSWORD'), DEMO_STUDENT.password);
+    fireEvent.press(screen.getByText('LOGIN'));
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => {});
+    expect(logins()).toHaveLength(0);
+
+    await client.open();
+    await waitFor(() => expect(store.getState().login.appstate).toBe('MAIN_APP'));
+    // The signed-in app waits for the models its screens read.
+    expect(screen.getByTestId('root-MAIN_APP')).toBeTruthy();
+    expect(screenNames()).not.toContain('HOME');
+
+    await models.open();
+    await waitFor(() => expect(screenNames()).toEqual(['PUBLIC_APP', 'HOME']));
+    expect(logins()).toHaveLength(1);
+    expect(logins()[0].body).toMatchObject({ username: DEMO_STUDENT.username });
+    expect(JSON.parse(String(logins()[0].headers.device))).toMatchObject({ platform: 'app' });
+    await waitFor(() => expect(loadsInFlight(store)).toEqual([]), { timeout: 15_000 });
   });
 });

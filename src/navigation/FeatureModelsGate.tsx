@@ -1,9 +1,9 @@
-// Holds back its subtree until the store has its feature models (their chunk is fetched at start
-// beside the entry, so this is rarely a wait). Adding them rebuilds every action of the store, so
-// nothing that keeps an action across renders may mount before. A failed fetch shows a retry,
-// which fetches again.
+// Holds back the signed-in app until the store has its feature models (their chunk is fetched at
+// start beside the entry, or right after the sign-in form is drawn, so this is rarely a wait). The
+// shell and the signed-out screens need only the core models and run before. A failed fetch
+// shows a retry, which fetches again.
 import { useStore } from 'easy-peasy';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { hasFeatureModels, whenFeatureModelsAdded } from '../store/createStore';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -36,4 +36,17 @@ export function FeatureModelsGate({ children }: { children: ReactNode }) {
       <WaitForFeatureModels>{children}</WaitForFeatureModels>
     </ErrorBoundary>
   );
+}
+
+/** `Screen` behind the gate. */
+export function withFeatureModels<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithFeatureModels(props: P) {
+    return (
+      <FeatureModelsGate>
+        <Screen {...props} />
+      </FeatureModelsGate>
+    );
+  }
+  WithFeatureModels.displayName = `WithFeatureModels(${Screen.displayName ?? Screen.name})`;
+  return WithFeatureModels;
 }

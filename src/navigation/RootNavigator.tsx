@@ -9,6 +9,7 @@ import { Routes } from '../constants/routes';
 import { logScreenView } from '../platform/analytics';
 import { browserHistory } from '../platform/history';
 import { useAuthContext } from './AuthContext';
+import { withFeatureModels } from './FeatureModelsGate';
 import { likelyStartStacks } from './likelyStacks';
 import { LoadingScreen } from './LoadingScreen';
 import { isMountedRef, navigationRef } from './NavigationService';
@@ -37,8 +38,12 @@ function framed(route: RootRoute, Screen: ComponentType<any>): [RootRoute, Compo
   return [route, RootFrame];
 }
 
+// The signed-in app reads the feature models; the signed-out screens, drawn before those are
+// added, only the core ones.
+const SignedInApp = withFeatureModels(rootScreens.OuterStackNavigator);
+
 const ROOT_SCREENS: Record<string, [RootRoute, ComponentType<any>]> = {
-  [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, rootScreens.OuterStackNavigator),
+  [APP_STATE.MAIN_APP]: framed(Routes.MAIN_APP, SignedInApp),
   [APP_STATE.PUBLIC_APP]: framed(Routes.PUBLIC_STACK, rootScreens.PublicStackNavigator),
   [APP_STATE.ERROR]: framed(Routes.PROFILE_ERROR, rootScreens.ProfileErrorScreen),
   [APP_STATE.SIGN_UP]: framed(Routes.SIGN_UP_STACK, rootScreens.SignUpStackNavigator),

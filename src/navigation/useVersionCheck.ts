@@ -1,22 +1,30 @@
-// Checks the app version once at mount and opens the update panel when the server has a newer one.
+// Checks the app version once at mount, or once the first screen is drawn where that waits (the
+// check needs the client's code), and opens the update panel when the server has a newer one.
 import { useEffect } from 'react';
 
 import { useBottomPanel } from '../components/bottomPanel/BottomModalProvider';
 import { STATUS } from '../constants';
-import { useStoreActions, useStoreState } from '../store/types';
+import { useStore, useStoreState } from '../store/types';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 
 export function useVersionCheck() {
-  const status = useStoreState((s) => s.app.status);
   const version = useStoreState((s) => s.app.version);
   const isUpdate = useStoreState((s) => s.app.isUpdate);
-  const checkAppVersion = useStoreActions((a) => a.app.checkAppVersion);
+  const store = useStore();
   const { _show } = useBottomPanel();
 
   useEffect(() => {
-    if (status !== STATUS.SUCCESS) checkAppVersion();
+    let live = true;
+    afterFirstScreen.after(() => {
+      if (live && store.getState().app.status !== STATUS.SUCCESS) {
+        void store.getActions().app.checkAppVersion();
+      }
+    });
+    return () => {
+      live = false;
+    };
     // Once, at mount: the check leaves the status at SUCCESS whatever the answer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (isUpdate) _show(version);

@@ -72,19 +72,24 @@ describe('createStore', () => {
     expect(ApiService).toBeDefined();
   });
 
-  it('sends the device header once the device is read, and not before', async () => {
+  it.each([
+    // A stored session's first requests are its own and go at once, before the device is read.
+    ['with a session possibly stored', false, [false, true]],
+    // A sign-in made this early must reach the server's device count with the device.
+    ['where the first request may be a sign-in', true, [true, true]],
+  ])('sends the device header %s', async (_name, deviceFirst, carried) => {
     deviceInfoFake.values = { ...deviceInfoFake.values, uniqueId: 'f00dfeed12345678' };
-    createStore();
+    createStore({ deviceFirst });
     const api = ApiService!;
     // Sent in the same turn: the device read has not come back yet.
-    const early = api.getStates();
-    await early;
+    await api.getStates();
     await new Promise((done) => setImmediate(done));
     await api.getStates();
 
-    const [first, later] = server.requests(STATES);
-    expect(first.headers).not.toHaveProperty('device');
-    expect(JSON.parse(String(later.headers.device))).toEqual({
+    const sent = server.requests(STATES);
+    expect(sent.map((r) => 'device' in r.headers)).toEqual(carried);
+    const device = JSON.parse(String(sent[1].headers.device));
+    expect(device).toEqual({
       platform: 'app',
       unique_id: 'f00dfeed12345678',
       os: 'android',
@@ -94,25 +99,23 @@ describe('createStore', () => {
       },
     });
     // The header text keeps the field order the server reads.
-    expect(Object.keys(JSON.parse(String(later.headers.device)))).toEqual([
-      'platform',
-      'unique_id',
-      'os',
-      'info',
-    ]);
+    expect(Object.keys(device)).toEqual(['platform', 'unique_id', 'os', 'info']);
   });
 
-  it('goes on without the device header when the device cannot be read', async () => {
-    Object.defineProperty(deviceInfoFake.values, 'uniqueId', {
-      get() {
-        throw new Error('no device service');
-      },
-    });
-    createStore();
-    await new Promise((done) => setImmediate(done));
-    await ApiService!.getStates();
-    expect(server.requests(STATES)[0].headers).not.toHaveProperty('device');
-  });
+  it.each([false, true])(
+    'goes on without the device header when the device cannot be read (device first: %s)',
+    async (deviceFirst) => {
+      Object.defineProperty(deviceInfoFake.values, 'uniqueId', {
+        get() {
+          throw new Error('no device service');
+        },
+      });
+      createStore({ deviceFirst });
+      await new Promise((done) => setImmediate(done));
+      await expect(ApiService!.getStates()).resolves.toMatchObject({ ok: true });
+      expect(server.requests(STATES)[0].headers).not.toHaveProperty('device');
+    },
+  );
 });
 
 describe('the feature models', () => {
