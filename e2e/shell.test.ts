@@ -59,7 +59,22 @@ test("a stored session's start fetches the home's code and icons before the prof
     sent.filter((r) => r.method === 'HEAD'),
     [],
   );
+  // Nor is the sign-in's code run on the way to the home.
+  assert.equal(at(/PublicStackNavigator-/), -1);
   assert.deepEqual(app.errors, []);
+});
+
+test('a stored session the server refuses lands on the sign-in form, whose code loads then', async () => {
+  await app.seedSession('aarav.sharma', 13 * 60);
+  await app.dev('/__dev/faults', { path: '/api/v1/clients/api/refresh', status: 401, count: -1 });
+  await app.open();
+  await app.page.getByLabel('USERNAME', { exact: true }).waitFor({ timeout: 15_000 });
+  await root('PUBLIC_STACK').waitFor();
+  // The browser logs the refused refresh itself; nothing else may fail.
+  assert.deepEqual(
+    app.errors.filter((e) => !e.includes('status of 401')),
+    [],
+  );
 });
 
 test('a fresh browser fetches none of the signed-in app before the sign-in form', async () => {

@@ -6,6 +6,7 @@
 // installs when its own module loads, later in the entry), the loaders, which import nothing, and
 // the peek at the stored sign-in. A failed load is for the screen to report when it mounts.
 import { loadClientModule } from '../api/clientChunk';
+import { browserCredentialStored } from '../platform/secureStore/credential';
 import { loadFeatureModels } from '../store/featureChunk';
 import { mayHaveStoredSession } from '../utils/afterFirstScreen';
 import { loadOuterStack, loadPublicStack } from './rootChunks';
@@ -16,7 +17,12 @@ require('expo/src/async-require');
 
 export { mayHaveStoredSession };
 
-loadPublicStack().catch(() => undefined);
+// With a session stored in the browser the start most likely ends on the home, and the sign-in's
+// scripts would run before the session check's profile request; should the session be gone, the
+// sign-in's code loads when its screen comes.
+if (process.env.EXPO_OS !== 'web' || browserCredentialStored() !== true) {
+  loadPublicStack().catch(() => undefined);
+}
 if (mayHaveStoredSession()) {
   // Without a stored sign-in the signed-in app comes after a sign-in, well after its code is
   // fetched from the root (src/navigation/RootNavigator.tsx); fetched now, its scripts would run
