@@ -152,6 +152,7 @@ describe('the early start of the first screens', () => {
       'src/platform/secureStore/credential.ts',
       'src/store/featureChunk.ts',
       'src/utils/afterFirstScreen.ts',
+      'src/utils/afterNextPaint.ts',
       'src/utils/loadOnce.ts',
     ]);
     expect(lazy).toEqual(

@@ -5,6 +5,7 @@
 // idle, capped), long before anyone can type and press LOGIN. Wherever a session may be stored it
 // is needed at once (the session check's requests, then the home) and does not wait.
 import { browserCredentialStored } from '../platform/secureStore/credential';
+import { afterNextPaint } from './afterNextPaint';
 
 /** How long the work waits for an idle moment once the first screen is painted. */
 export const IDLE_CAP_MS = 100;
@@ -31,13 +32,11 @@ type Schedule = (release: () => void) => void;
 
 /** After the next paint, then at idle within the cap. */
 const afterPaint: Schedule = (release) => {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(release, { timeout: IDLE_CAP_MS });
-      } else release();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(release, { timeout: IDLE_CAP_MS });
+    } else release();
+  });
 };
 
 /** A wait that holds work until released; `waits` false runs everything at once. */
