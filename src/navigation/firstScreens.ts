@@ -5,8 +5,8 @@
 // show the spinner as before. With a stored sign-in the app starts at once, so its session check
 // does not wait.
 import { AppConfig } from '../config';
+import { mayHaveStoredSession } from '../utils/afterFirstScreen';
 import { rootScreens } from './rootScreens';
-import { mayHaveStoredSession } from './startRootChunks';
 
 export const FIRST_SCREEN_WAIT_MS = 1000;
 

@@ -15,8 +15,6 @@ import { loadOuterStack, loadPublicStack } from './rootChunks';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
 require('expo/src/async-require');
 
-export { mayHaveStoredSession };
-
 // With a session stored in the browser the start most likely ends on the home, and the sign-in's
 // scripts would run before the session check's profile request; should the session be gone, the
 // sign-in's code loads when its screen comes.

@@ -28,13 +28,21 @@ export function statusCounts(statuses: Record<string, QuestionStatus> | undefine
  * an emptied numeric field does not.
  */
 export function progressPercent(statuses: Record<string, QuestionStatus> | undefined): number {
-  const all = Object.values(statuses ?? {});
-  if (!all.length) return 0;
-  const given = all.filter((s) => isAttemptedAction(s.action)).length;
-  return Math.round((given / all.length) * 100);
+  const { given, total } = countGiven(statuses);
+  return percentOf(given, total);
 }
 
 const percentOf = (given: number, total: number) => (total ? Math.round((given / total) * 100) : 0);
+
+function countGiven(statuses: Record<string, QuestionStatus> | undefined) {
+  let given = 0;
+  let total = 0;
+  for (const key in statuses) {
+    total += 1;
+    if (isAttemptedAction(statuses[key].action)) given += 1;
+  }
+  return { given, total };
+}
 
 /**
  * `progressPercent` for a status map that changes a record or two at a time: a new map is
@@ -47,12 +55,7 @@ export function progressFollower(): (
   let given = 0;
   let total = 0;
   const recount = (statuses: Record<string, QuestionStatus> | undefined) => {
-    given = 0;
-    total = 0;
-    for (const key in statuses) {
-      total += 1;
-      if (isAttemptedAction(statuses[key].action)) given += 1;
-    }
+    ({ given, total } = countGiven(statuses));
   };
   return (statuses) => {
     if (statuses === last) return percentOf(given, total);
